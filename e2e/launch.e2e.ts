@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Browser } from 'playwright-core';
+import { accessibilityViolations, AppPage, openApp } from './support/app';
+import { launchChromium } from './support/chromium';
+
+const schedule = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../src/assets/example_data/schedule.json'), 'utf8'),
+) as { classes: { subject: string; date: { day: string; full: string } }[] };
+
+describe('launch', () => {
+  let browser: Browser;
+  let app: AppPage;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+    app = await openApp(browser);
+  });
+
+  afterAll(() => browser.close());
+
+  it('shows the three home tabs in order with SCHEDULE selected', async () => {
+    const buttons = app.page.locator('ion-tab-bar ion-tab-button');
+    await expect.poll(() => buttons.allInnerTexts()).toEqual(['SCHEDULE', 'SPINNING', 'VIDEOS']);
+    await expect
+      .poll(() => app.page.locator('ion-tab-button.tab-selected').innerText())
+      .toBe('SCHEDULE');
+    expect(await app.page.title()).toBe('Velmoor Gym');
+  });
+
+  it('lists the weekly classes exactly as the schedule file gives them', async () => {
+    const rows = app.page.locator('schedule-page .class-row');
+    await expect.poll(() => rows.count()).toBe(schedule.classes.length);
+    expect(await rows.locator('.class-subject').allInnerTexts()).toEqual(
+      schedule.classes.map((entry) => entry.subject),
+    );
+    expect(await rows.locator('.class-day').allInnerTexts()).toEqual(
+      schedule.classes.map((entry) => entry.date.day),
+    );
+    expect(await rows.locator('.class-full').allInnerTexts()).toEqual(
+      schedule.classes.map((entry) => entry.date.full),
+    );
+    expect(await app.page.locator('schedule-page ion-title').innerText()).toBe('Schedule');
+    expect(await app.page.locator('schedule-page ion-segment-button').innerText()).toBe('CLASSES');
+  });
+
+  it('builds the side menu in English and keeps it closed, without swipe or visible opener', async () => {
+    const titles = app.page.locator('ion-menu ion-item ion-label');
+    await expect
+      .poll(() => titles.allTextContents())
+      .toEqual(['Home', 'Forms', 'Functionalities', 'Layouts', 'Settings', 'Wordpress', 'Firebase']);
+    const menu = app.page.locator('ion-menu');
+    expect(await menu.evaluate((m: HTMLIonMenuElement) => m.swipeGesture)).toBe(false);
+    expect(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+  });
+
+  it('never shows a header menu button', async () => {
+    const display = await app.page.evaluate(() => {
+      const toolbar = document.querySelector('schedule-page ion-toolbar');
+      const button = document.createElement('ion-menu-button');
+      toolbar?.appendChild(button);
+      const value = getComputedStyle(button).display;
+      button.remove();
+      return value;
+    });
+    expect(display).toBe('none');
+  });
+
+  it('has no accessibility violations and no console errors on the home screen', async () => {
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});

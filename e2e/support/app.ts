@@ -1,0 +1,52 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const PHONE = { width: 390, height: 844 };
+
+/** A phone-sized page of the app; its console errors and page errors are collected. */
+export interface AppPage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly errors: string[];
+}
+
+export async function openApp(browser: Browser): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(inject('appUrl'));
+  await page.locator('tabs-navigation ion-tab-bar').waitFor();
+  return { page, context, errors };
+}
+
+/**
+ * axe-core's WCAG 2.2 A and AA rules on what is on screen now. The host page fixes the
+ * scale at 1 by design, so the zoom rule is left out.
+ */
+export async function accessibilityViolations(page: Page, include?: string): Promise<string[]> {
+  let builder = new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .disableRules(['meta-viewport']);
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  return violations.map(
+    (violation) =>
+      `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
+  );
+}
+
+/** The screen on top of the main stack or of the selected tab. */
+export function topScreen(page: Page, element: string) {
+  return page.locator(`${element}:not(.ion-page-hidden)`).last();
+}

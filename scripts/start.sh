@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Everything needed on a fresh machine, then the app on http://127.0.0.1:8100.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/install-system.sh
+bash scripts/install-node-modules.sh
+exec npm start

@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# Every test of the app: lint and format, unit tests, the production build, browser tests.
+# Ends with one line "N passed, N failed" over all suites.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/install-system.sh || exit 1
+bash scripts/install-node-modules.sh || exit 1
+rm -rf test-results && mkdir -p test-results
+
+status=0
+step() {
+  echo "::: $*"
+  "$@" || status=1
+}
+
+step npx eslint .
+step npx prettier --check .
+step npx tsc -p tsconfig.e2e.json --noEmit
+step npx ng test --watch=false --reporters=default --reporters=json --output-file=test-results/unit.json
+if step npx ng build; then
+  step npx vitest run --config e2e/vitest.config.mts --reporter=default --reporter=json \
+    --outputFile="$PWD/test-results/e2e.json"
+else
+  echo "The build failed: the browser tests did not run"
+fi
+node scripts/summarize-tests.mjs test-results/unit.json test-results/e2e.json || status=1
+exit $status

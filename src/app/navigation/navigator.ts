@@ -1,0 +1,32 @@
+import { ScreenLoader, ScreenParams } from './screen-loader';
+
+/** A stack of screens: the main one of the app, or the one a home tab owns. */
+export interface Navigator {
+  push(screen: ScreenLoader, params?: ScreenParams): Promise<void>;
+  setRoot(screen: ScreenLoader, params?: ScreenParams): Promise<void>;
+  pop(): Promise<void>;
+}
+
+/** A `Navigator` over an `ion-nav` element; lazy screens are resolved before they are shown. */
+export class NavStack implements Navigator {
+  constructor(private readonly nav: HTMLIonNavElement) {}
+
+  async push(screen: ScreenLoader, params?: ScreenParams): Promise<void> {
+    await this.nav.push(await screen(), params);
+  }
+
+  async setRoot(screen: ScreenLoader, params?: ScreenParams): Promise<void> {
+    await this.nav.setRoot(await screen(), params);
+  }
+
+  async pop(): Promise<void> {
+    await this.nav.pop();
+  }
+}
+
+/** The stack that holds the screen whose host element is given. */
+export function navigatorOf(host: HTMLElement): Navigator {
+  const nav = host.closest('ion-nav');
+  if (!nav) throw new Error('The screen is not inside a navigation stack');
+  return new NavStack(nav);
+}

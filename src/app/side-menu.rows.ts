@@ -1,0 +1,20 @@
+import { comingSoon } from '../pages/coming-soon/coming-soon.loader';
+import { MenuRow } from './menu-entry';
+
+const tabsNavigation = () =>
+  import('../pages/tabs-navigation/tabs-navigation.page').then((m) => m.TabsNavigationPage);
+
+/** The first group: each replaces the root of the main navigator. */
+export const ROOT_ROWS: readonly MenuRow[] = [
+  { key: 'HOME', icon: 'home', component: tabsNavigation },
+  { key: 'FORMS', icon: 'create', component: comingSoon },
+  { key: 'FUNCTIONALITIES', icon: 'code', component: comingSoon },
+];
+
+/** The second group: each is pushed onto the main navigator. */
+export const PUSH_ROWS: readonly MenuRow[] = [
+  { key: 'LAYOUTS', icon: 'grid', component: comingSoon },
+  { key: 'SETTINGS', icon: 'settings', component: comingSoon },
+  { key: 'WORDPRESS_INTEGRATION', icon: 'logo-wordpress', component: comingSoon },
+  { key: 'FIREBASE_INTEGRATION', icon: 'flame', component: comingSoon },
+];

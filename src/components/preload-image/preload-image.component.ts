@@ -1,0 +1,53 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnChanges,
+  ViewEncapsulation,
+  inject,
+  input,
+} from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+import { PictureRatio, reservedHeightPercent } from './picture-ratio';
+
+/**
+ * An image box with the picture's proportions from the first moment: a grey
+ * placeholder with a spinner until the picture has loaded, then a fade-in.
+ */
+@Component({
+  selector: 'preload-image',
+  template: `<ion-spinner name="bubbles" aria-hidden="true" /><ng-content />`,
+  styleUrl: './preload-image.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSpinner],
+})
+export class PreloadImage implements OnChanges {
+  readonly src = input('', { transform: (value: string | null | undefined) => value ?? '' });
+  readonly ratio = input(null, {
+    transform: (value: PictureRatio | null | undefined | '') => value || null,
+  });
+  readonly alt = input<string>();
+  readonly title = input<string>();
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Created with the component and reused for every source. */
+  private readonly picture: HTMLImageElement = document.createElement('img');
+
+  ngOnChanges(): void {
+    const percent = reservedHeightPercent(this.ratio());
+    this.host.style.paddingBottom = percent === null ? '' : `${percent}%`;
+
+    const alt = this.alt();
+    if (alt !== undefined) this.picture.alt = alt;
+    const title = this.title();
+    if (title !== undefined) this.picture.title = title;
+
+    this.picture.onload = () => {
+      this.host.appendChild(this.picture);
+      this.host.classList.add('img-loaded');
+    };
+    this.picture.src = this.src();
+    this.host.classList.remove('img-loaded');
+  }
+}

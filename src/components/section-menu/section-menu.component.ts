@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { IonIcon, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular';
+import { navigatorOf } from '../../app/navigation/navigator';
+import { SectionItem } from './section-item';
+
+/** The rows of a section menu screen; a tap pushes the row's screen onto the stack that holds it. */
+@Component({
+  selector: 'section-menu',
+  templateUrl: './section-menu.component.html',
+  styleUrl: './section-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonLabel, IonNote, IonIcon],
+})
+export class SectionMenu {
+  readonly items = input.required<readonly SectionItem[]>();
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected itemTapped(item: SectionItem): void {
+    navigatorOf(this.host)
+      .push(item.component)
+      .catch((error: unknown) => console.error('Error opening screen', error));
+  }
+}

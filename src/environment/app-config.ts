@@ -1,0 +1,32 @@
+/** Settings fixed when the app is built; one record per build. */
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly databaseURL: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly messagingSenderId: string;
+}
+
+/** Where the app reaches the local emulators instead of Google's hosts (local build only). */
+export interface FirebaseEmulators {
+  readonly auth: string;
+  readonly firestore: { readonly host: string; readonly port: number };
+  readonly storage: { readonly host: string; readonly port: number };
+}
+
+export interface BookingSettings {
+  /** HTTPS page of the gym at the booking service, shown in the SPINNING tab. */
+  readonly page_url: string;
+  /** HTTPS embed script of the booking service; may be empty. */
+  readonly embed_script_url: string;
+}
+
+export interface AppConfig {
+  readonly firebase: FirebaseSettings;
+  readonly google_web_client_id: string;
+  readonly wordpress_url: string;
+  readonly wordpress_rest_api_url: string;
+  readonly booking: BookingSettings;
+  readonly firebase_emulators: FirebaseEmulators | null;
+}

@@ -1,0 +1,24 @@
+import { AppConfig } from './app-config';
+
+/**
+ * A real deployment: replace every placeholder with the deployment's own values
+ * before building with `npm run build:deploy`. None of these is a secret.
+ */
+export const environment: AppConfig = {
+  firebase: {
+    apiKey: 'REPLACE_WITH_FIREBASE_WEB_API_KEY',
+    authDomain: 'your-project.firebaseapp.com',
+    databaseURL: 'https://your-project.firebaseio.com',
+    projectId: 'your-project-id',
+    storageBucket: 'your-project.appspot.com',
+    messagingSenderId: '000000000000',
+  },
+  google_web_client_id: 'REPLACE_WITH_GOOGLE_WEB_CLIENT_ID.apps.googleusercontent.com',
+  wordpress_url: 'https://blog.example.com/',
+  wordpress_rest_api_url: 'https://blog.example.com/wp-json/wp/v2/',
+  booking: {
+    page_url: 'https://app.acuityscheduling.com/schedule.php?owner=00000000',
+    embed_script_url: 'https://embed.acuityscheduling.com/js/embed.js',
+  },
+  firebase_emulators: null,
+};

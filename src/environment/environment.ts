@@ -1,0 +1,28 @@
+import { AppConfig } from './app-config';
+
+/**
+ * The local build: every outside service points at the embedded services that
+ * `npm start` and the browser tests run on this machine.
+ */
+export const environment: AppConfig = {
+  firebase: {
+    apiKey: 'demo-velmoor-local-api-key-000000000000',
+    authDomain: 'demo-velmoor.firebaseapp.com',
+    databaseURL: 'https://demo-velmoor.firebaseio.com',
+    projectId: 'demo-velmoor',
+    storageBucket: 'demo-velmoor.appspot.com',
+    messagingSenderId: '000000000000',
+  },
+  google_web_client_id: '0000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  wordpress_url: 'http://127.0.0.1:8181/',
+  wordpress_rest_api_url: 'http://127.0.0.1:8181/wp-json/wp/v2/',
+  booking: {
+    page_url: 'https://app.acuityscheduling.com/schedule.php?owner=19384756',
+    embed_script_url: 'https://embed.acuityscheduling.com/js/embed.js',
+  },
+  firebase_emulators: {
+    auth: 'http://127.0.0.1:9099',
+    firestore: { host: '127.0.0.1', port: 8085 },
+    storage: { host: '127.0.0.1', port: 9199 },
+  },
+};

@@ -1,0 +1,49 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { environment } from '../../environment/environment';
+import { httpsAddressOrNull } from './booking-address';
+
+/** The gym's page at the booking service, where a member books a spinning class. */
+@Component({
+  selector: 'grid-page',
+  templateUrl: './grid.page.html',
+  styleUrl: './grid.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+})
+export class GridPage implements AfterViewInit {
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly placeholder = viewChild.required<ElementRef<HTMLElement>>('unique');
+
+  /** Only the configured HTTPS page is ever trusted as the web view's address. */
+  protected readonly bookingPage: SafeResourceUrl | null = this.trustedBookingPage();
+
+  ngAfterViewInit(): void {
+    const script = httpsAddressOrNull(environment.booking.embed_script_url);
+    if (!script) return;
+    const element = document.createElement('script');
+    element.src = script;
+    element.async = true;
+    this.placeholder().nativeElement.appendChild(element);
+  }
+
+  private trustedBookingPage(): SafeResourceUrl | null {
+    const page = httpsAddressOrNull(environment.booking.page_url);
+    return page ? this.sanitizer.bypassSecurityTrustResourceUrl(page) : null;
+  }
+}

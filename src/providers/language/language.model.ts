@@ -1,0 +1,4 @@
+export interface LanguageModel {
+  readonly name: string;
+  readonly code: string;
+}

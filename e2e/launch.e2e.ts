@@ -48,7 +48,15 @@ describe('launch', () => {
     const titles = app.page.locator('ion-menu ion-item ion-label');
     await expect
       .poll(() => titles.allTextContents())
-      .toEqual(['Home', 'Forms', 'Functionalities', 'Layouts', 'Settings', 'Wordpress', 'Firebase']);
+      .toEqual([
+        'Home',
+        'Forms',
+        'Functionalities',
+        'Layouts',
+        'Settings',
+        'Wordpress',
+        'Firebase',
+      ]);
     const menu = app.page.locator('ion-menu');
     expect(await menu.evaluate((m: HTMLIonMenuElement) => m.swipeGesture)).toBe(false);
     expect(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);

@@ -50,3 +50,13 @@ export async function accessibilityViolations(page: Page, include?: string): Pro
 export function topScreen(page: Page, element: string) {
   return page.locator(`${element}:not(.ion-page-hidden)`).last();
 }
+
+/**
+ * Chooses a side-menu row by its title. The shipped app shows no menu opener, so the
+ * test opens the menu the way its header button would.
+ */
+export async function chooseMenuRow(page: Page, title: string): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
+  await page.locator('ion-menu ion-item', { hasText: title }).first().click();
+  await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
+}

@@ -1,0 +1,92 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+import { registerShellIcons } from './icons';
+import { MyApp } from './my-app';
+
+const MENU_KEYS = [
+  'HOME',
+  'FORMS',
+  'FUNCTIONALITIES',
+  'LAYOUTS',
+  'SETTINGS',
+  'WORDPRESS_INTEGRATION',
+  'FIREBASE_INTEGRATION',
+];
+const CATALOGUES: Record<string, string[]> = {
+  en: ['Home', 'Forms', 'Functionalities', 'Layouts', 'Settings', 'Wordpress', 'Firebase'],
+  es: ['Inicio', 'Formularios', 'Funcionalidades', 'Diseños', 'Ajustes', 'Wordpress', 'Firebase'],
+  ar: ['استهلال', 'إستمارات', 'ملامح', 'تخطيطات', 'إعدادات', 'Wordpress', 'Firebase'],
+};
+
+class FixtureLoader implements TranslateLoader {
+  constructor(private readonly broken = false) {}
+  getTranslation(lang: string): Observable<Record<string, string>> {
+    if (this.broken) return throwError(() => new Error('offline'));
+    return of(Object.fromEntries(MENU_KEYS.map((key, i) => [key, CATALOGUES[lang][i]])));
+  }
+}
+
+describe('MyApp', () => {
+  function start(loader = new FixtureLoader()) {
+    registerShellIcons();
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        // The home tabs' screens read their data files; nothing answers them here.
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideIonicAngular({}),
+        provideTranslateService({ loader: { provide: TranslateLoader, useValue: loader } }),
+      ],
+    });
+    const fixture = TestBed.createComponent(MyApp);
+    fixture.detectChanges();
+    const menuTitles = () => {
+      fixture.detectChanges();
+      // Read from the markup: the components patch textContent and childNodes in this environment.
+      return [...fixture.nativeElement.querySelectorAll('ion-menu ion-label')].map(
+        (label: Element) => label.innerHTML.replace(/<!--.*?-->/g, '').trim(),
+      );
+    };
+    return { translate: TestBed.inject(TranslateService), menuTitles };
+  }
+
+  function pick(translate: TranslateService, code: string): void {
+    translate.setFallbackLang(code);
+    translate.use(code).subscribe();
+  }
+
+  afterEach(() => document.documentElement.setAttribute('dir', 'ltr'));
+
+  it('starts in English, left to right, with the menu built from the English titles', () => {
+    const { translate, menuTitles } = start();
+    expect(translate.getCurrentLang()).toBe('en');
+    expect(translate.getFallbackLang()).toBe('en');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(menuTitles()).toEqual(CATALOGUES['en']);
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['es', 'ltr'],
+  ])('on a change to %s sets the direction to %s and rebuilds the whole menu', (code, dir) => {
+    const { translate, menuTitles } = start();
+    pick(translate, 'ar');
+    pick(translate, code);
+    expect(document.documentElement.dir).toBe(dir);
+    expect(menuTitles()).toEqual(CATALOGUES[code]);
+  });
+
+  it('shows the keys as titles when the catalogue cannot be loaded', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { menuTitles } = start(new FixtureLoader(true));
+    expect(menuTitles()).toEqual(MENU_KEYS);
+    expect(document.documentElement.dir).toBe('ltr');
+    warn.mockRestore();
+  });
+});

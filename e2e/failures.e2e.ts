@@ -1,30 +1,6 @@
 import { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { launchChromium } from './support/chromium';
-import { PHONE } from './support/app';
-
-/** Opens the app with one of its own files served broken, as a fixture for the failure. */
-async function openWithBrokenFile(browser: Browser, path: string, body: string | null) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.route(`**/${path}`, (route) =>
-    body === null
-      ? route.fulfill({ status: 404, body: 'Not found' })
-      : route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
-  await page.goto(inject('appUrl'));
-  await page.locator('tabs-navigation ion-tab-bar').waitFor();
-  return { page, errors };
-}
+import { openApp } from './support/app';
 
 const scheduleRows = (page: Page) => page.locator('schedule-page .class-row');
 
@@ -41,11 +17,8 @@ describe('when a file of the app cannot be read', () => {
   ])(
     'a schedule file that is %s leaves the title and segment, no rows, and one logged error',
     async (_, body) => {
-      const { page, errors } = await openWithBrokenFile(
-        browser,
-        'assets/example_data/schedule.json',
-        body,
-      );
+      const path = 'assets/example_data/schedule.json';
+      const { page, errors } = await openApp(browser, [{ path, body }]);
       await expect
         .poll(() => errors.filter((text) => text.startsWith('An error occurred')).length)
         .toBe(1);
@@ -56,7 +29,7 @@ describe('when a file of the app cannot be read', () => {
   );
 
   it('a catalogue that cannot be loaded leaves the keys as texts and the app usable', async () => {
-    const { page } = await openWithBrokenFile(browser, 'assets/i18n/en.json', null);
+    const { page } = await openApp(browser, [{ path: 'assets/i18n/en.json', body: null }]);
     await expect.poll(() => page.locator('schedule-page ion-title').innerText()).toBe('SCHEDULE');
     await expect
       .poll(() => page.locator('ion-menu ion-item ion-label').allTextContents())

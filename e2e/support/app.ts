@@ -11,7 +11,16 @@ export interface AppPage {
   readonly errors: string[];
 }
 
-export async function openApp(browser: Browser): Promise<AppPage> {
+/** Replaces one of the app's own files with a fixture: a body, or null for a missing file. */
+export interface FileFixture {
+  readonly path: string;
+  readonly body: string | null;
+}
+
+export async function openApp(
+  browser: Browser,
+  fixtures: readonly FileFixture[] = [],
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -25,6 +34,13 @@ export async function openApp(browser: Browser): Promise<AppPage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  for (const { path, body } of fixtures) {
+    await page.route(`**/${path}`, (route) =>
+      body === null
+        ? route.fulfill({ status: 404, body: 'Not found' })
+        : route.fulfill({ contentType: 'application/json', body }),
+    );
+  }
   await page.goto(inject('appUrl'));
   await page.locator('tabs-navigation ion-tab-bar').waitFor();
   return { page, context, errors };

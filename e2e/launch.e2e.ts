@@ -75,6 +75,37 @@ describe('launch', () => {
     expect(display).toBe('none');
   });
 
+  it('is an installable web app with a fixed scale and no telephone links', async () => {
+    const head = await app.page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel=manifest]');
+      const manifest = await (await fetch(link?.href ?? '')).json();
+      const icon = new Image();
+      icon.src = new URL(manifest.icons[0].src, link?.href).href;
+      await icon.decode();
+      return {
+        manifest,
+        size: [icon.naturalWidth, icon.naturalHeight],
+        viewport: document.querySelector('meta[name=viewport]')?.getAttribute('content'),
+        telephone: document.querySelector('meta[name=format-detection]')?.getAttribute('content'),
+        lang: document.documentElement.lang,
+      };
+    });
+    expect(head.manifest).toMatchObject({
+      name: 'orvanta',
+      short_name: 'Orvanta',
+      display: 'standalone',
+      start_url: './',
+    });
+    expect(head.manifest.icons).toEqual([
+      expect.objectContaining({ sizes: '512x512', type: 'image/png' }),
+    ]);
+    expect(head.size).toEqual([512, 512]);
+    expect(head.viewport).toContain('maximum-scale=1.0');
+    expect(head.viewport).toContain('user-scalable=no');
+    expect(head.telephone).toBe('telephone=no');
+    expect(head.lang).toBe('en');
+  });
+
   it('has no accessibility violations and no console errors on the home screen', async () => {
     expect(await accessibilityViolations(app.page)).toEqual([]);
     expect(app.errors).toEqual([]);

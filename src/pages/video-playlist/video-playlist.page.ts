@@ -21,6 +21,7 @@ import { playCircle } from 'ionicons/icons';
 import { PictureRatio } from '../../components/preload-image/picture-ratio';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { VideoPlayer } from '../../components/video-player/video-player.component';
+import { BUSY_OVERLAY } from './busy-overlay';
 import { HeaderMenuButton } from './header-menu-button';
 import { VideoModel } from './video.model';
 import { newVideoPlaylist } from './video-playlist.model';
@@ -46,6 +47,7 @@ import { newVideoPlaylist } from './video-playlist.model';
 })
 export class VideoPlaylistPage {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly createOverlay = inject(BUSY_OVERLAY);
 
   protected readonly playlist = signal(newVideoPlaylist());
   protected readonly selected = computed(() => this.playlist().selected_video);
@@ -74,13 +76,13 @@ export class VideoPlaylistPage {
       this.start_playing = true;
       return;
     }
-    void this.dismissLoader();
+    this.hideLoader();
     this.api?.play();
   }
 
   playMedia(media: VideoModel): void {
     if (media === this.selected()) return;
-    void this.presentLoader();
+    this.presentLoader().catch((error: unknown) => console.error('An error occurred', error));
     // The member asked for this video: it plays as soon as its metadata is in, even when the
     // first video's metadata never came (a switch right after opening, or a broken first video).
     this.start_playing = true;
@@ -93,12 +95,12 @@ export class VideoPlaylistPage {
       'Error loading video',
       this.selected().sources.map((source) => source.src),
     );
-    void this.dismissLoader();
+    this.hideLoader();
   }
 
   presentLoader(): Promise<void> {
     if (!this.loading || this.loadingDismissed) {
-      this.loading = import('./loading-overlay').then((m) => m.createLoadingOverlay());
+      this.loading = this.createOverlay();
       this.loadingDismissed = false;
     }
     return this.loading.then((overlay) => overlay.present());
@@ -108,5 +110,9 @@ export class VideoPlaylistPage {
     if (!this.loading) return Promise.resolve();
     this.loadingDismissed = true;
     return this.loading.then((overlay) => overlay.dismiss());
+  }
+
+  private hideLoader(): void {
+    this.dismissLoader().catch((error: unknown) => console.error('An error occurred', error));
   }
 }

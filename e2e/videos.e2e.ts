@@ -114,6 +114,16 @@ describe('the VIDEOS tab', () => {
     await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);
     expect(await playerState(page)).toMatchObject({ file: SPINNING.file, paused: false });
     expect(await rows(page).nth(1).getAttribute('aria-current')).toBe('true');
+
+    // The tab keeps its screen, its selection and its player while another tab is shown.
+    await page
+      .locator(`${SCREEN} video`)
+      .evaluate((video) => video.setAttribute('data-visit', '1'));
+    await page.locator('ion-tab-button', { hasText: 'SCHEDULE' }).click();
+    await page.locator('ion-tab-button', { hasText: 'VIDEOS' }).click();
+    await expect.poll(() => page.locator(`${SCREEN} video`).isVisible()).toBe(true);
+    expect(await page.locator(`${SCREEN} video`).getAttribute('data-visit')).toBe('1');
+    expect(await page.locator(`${SCREEN} .selected-title`).innerText()).toBe(SPINNING.title);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -89,8 +89,9 @@ describe('the VIDEOS tab', () => {
 
     await page.waitForTimeout(1000);
     expect(await playerState(page)).toMatchObject({ file: PROMO.file, paused: true, time: 0 });
+    // Position and time left of the 8-second video, as "mm:ss".
     const times = page.locator(`${SCREEN} vg-time-display`);
-    for (const text of await times.allInnerTexts()) expect(text).toMatch(/^\d\d:\d\d$/);
+    expect(await times.allInnerTexts()).toEqual(['00:00', '00:08']);
 
     await page.getByRole('button', { name: 'Play' }).click();
     await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);

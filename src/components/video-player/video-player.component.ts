@@ -41,6 +41,16 @@ export class VideoPlayer implements AfterViewInit {
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
   private readonly destroyRef = inject(DestroyRef);
 
+  protected onPlayerReady(api: VgApiService): void {
+    // The player counts the time left from the first time update; until then it would read 00:00.
+    const media = api.getDefaultMedia();
+    const metadata = media.subscriptions.loadedMetadata.subscribe(() => {
+      media.time = { ...media.time, left: media.time.total };
+    });
+    this.destroyRef.onDestroy(() => metadata.unsubscribe());
+    this.playerReady.emit(api);
+  }
+
   ngAfterViewInit(): void {
     const video = this.video().nativeElement;
     // A failing <source> reports its error on itself, not on the video: listen while capturing.

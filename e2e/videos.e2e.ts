@@ -1,5 +1,5 @@
 import { Browser, Page } from 'playwright-core';
-import { accessibilityViolations, AppPage, openApp } from './support/app';
+import { accessibilityViolations, FileFixture, openApp } from './support/app';
 import { launchChromium } from './support/chromium';
 
 const SCREEN = 'video-playlist-page';
@@ -23,9 +23,8 @@ function playerState(page: Page): Promise<PlayerState> {
 }
 
 /** Opens the app on the VIDEOS tab, once the first video's metadata is in. */
-async function openVideos(browser: Browser, prepare?: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser);
-  await prepare?.(app);
+async function openVideos(browser: Browser, fixtures: readonly FileFixture[] = []) {
+  const app = await openApp(browser, fixtures);
   await app.page.locator('ion-tab-button', { hasText: 'VIDEOS' }).click();
   await expect.poll(async () => (await playerState(app.page)).readyState).toBeGreaterThan(0);
   return app;
@@ -169,9 +168,7 @@ describe('the VIDEOS tab', () => {
   });
 
   it('leaves the screen usable, with no overlay spinning, when a video cannot be loaded', async () => {
-    const app = await openVideos(browser, async ({ page }) => {
-      await page.route(`**/${SPINNING.file}`, (route) => route.fulfill({ status: 404, body: '' }));
-    });
+    const app = await openVideos(browser, [{ path: `assets/videos/${SPINNING.file}`, body: null }]);
     const { page } = app;
     await watchBusyOverlays(page);
 

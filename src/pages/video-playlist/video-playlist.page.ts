@@ -1,13 +1,118 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { VgApiService } from '@videogular/ngx-videogular/core';
+import { addIcons } from 'ionicons';
+import { playCircle } from 'ionicons/icons';
+import { PictureRatio } from '../../components/preload-image/picture-ratio';
+import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { VideoPlayer } from '../../components/video-player/video-player.component';
+import { BUSY_OVERLAY } from './busy-overlay';
+import { HeaderMenuButton } from './header-menu-button';
+import { VideoModel } from './video.model';
+import { newVideoPlaylist } from './video-playlist.model';
 
+/** The gym's videos: the player, the selected video's title and description, the playlist. */
 @Component({
   selector: 'video-playlist-page',
-  template: `<ion-header>
-      <ion-toolbar><ion-title>Videos</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>The gym's videos are coming soon.</p></ion-content>`,
+  templateUrl: './video-playlist.page.html',
+  styleUrl: './video-playlist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    HeaderMenuButton,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    PreloadImage,
+    VideoPlayer,
+  ],
 })
-export class VideoPlaylistPage {}
+export class VideoPlaylistPage {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly createOverlay = inject(BUSY_OVERLAY);
+
+  protected readonly playlist = signal(newVideoPlaylist());
+  protected readonly selected = computed(() => this.playlist().selected_video);
+  protected readonly thumbnailRatio: PictureRatio = { w: 16, h: 9 };
+
+  /** False until the first video's metadata is in: that video waits for the play overlay. */
+  start_playing = false;
+  private loading?: Promise<HTMLIonLoadingElement>;
+  private loadingDismissed = false;
+  private api?: VgApiService;
+
+  constructor() {
+    addIcons({ 'play-circle': playCircle });
+  }
+
+  onPlayerReady(api: VgApiService): void {
+    this.api = api;
+    const metadata = api
+      .getDefaultMedia()
+      .subscriptions.loadedMetadata.subscribe(() => this.playVideo());
+    this.destroyRef.onDestroy(() => metadata.unsubscribe());
+  }
+
+  playVideo(): void {
+    if (!this.start_playing) {
+      this.start_playing = true;
+      return;
+    }
+    this.hideLoader();
+    this.api?.play();
+  }
+
+  playMedia(media: VideoModel): void {
+    if (media === this.selected()) return;
+    this.presentLoader().catch((error: unknown) => console.error('An error occurred', error));
+    // The member asked for this video: it plays as soon as its metadata is in, even when the
+    // first video's metadata never came (a switch right after opening, or a broken first video).
+    this.start_playing = true;
+    this.playlist.update((model) => ({ ...model, selected_video: media }));
+  }
+
+  /** The selected video cannot be played: the screen stays usable, with no overlay left up. */
+  onVideoFailed(): void {
+    console.error(
+      'Error loading video',
+      this.selected().sources.map((source) => source.src),
+    );
+    this.hideLoader();
+  }
+
+  presentLoader(): Promise<void> {
+    if (!this.loading || this.loadingDismissed) {
+      this.loading = this.createOverlay();
+      this.loadingDismissed = false;
+    }
+    return this.loading.then((overlay) => overlay.present());
+  }
+
+  dismissLoader(): Promise<unknown> {
+    if (!this.loading) return Promise.resolve();
+    this.loadingDismissed = true;
+    return this.loading.then((overlay) => overlay.dismiss());
+  }
+
+  private hideLoader(): void {
+    this.dismissLoader().catch((error: unknown) => console.error('An error occurred', error));
+  }
+}

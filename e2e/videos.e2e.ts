@@ -1,0 +1,202 @@
+import { Browser, Page } from 'playwright-core';
+import { accessibilityViolations, FileFixture, openApp } from './support/app';
+import { launchChromium } from './support/chromium';
+
+const SCREEN = 'video-playlist-page';
+const PROMO = { title: 'Classes Promotion Video', file: 'velmoorpromo.mp4' };
+const SPINNING = { title: 'Spinning Promotion Video', file: 'velmoor%20spinning.mp4' };
+
+interface PlayerState {
+  readonly file: string;
+  readonly paused: boolean;
+  readonly readyState: number;
+  readonly time: number;
+}
+
+function playerState(page: Page): Promise<PlayerState> {
+  return page.locator(`${SCREEN} video`).evaluate((video: HTMLVideoElement) => ({
+    file: video.currentSrc.split('/').pop() ?? '',
+    paused: video.paused,
+    readyState: video.readyState,
+    time: video.currentTime,
+  }));
+}
+
+/** Opens the app on the VIDEOS tab, once the first video's metadata is in. */
+async function openVideos(browser: Browser, fixtures: readonly FileFixture[] = []) {
+  const app = await openApp(browser, fixtures);
+  await app.page.locator('ion-tab-button', { hasText: 'VIDEOS' }).click();
+  await expect.poll(async () => (await playerState(app.page)).readyState).toBeGreaterThan(0);
+  return app;
+}
+
+/**
+ * Records every busy overlay that comes and goes from now on, with the title under the player
+ * at the moment it appeared.
+ */
+function watchBusyOverlays(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const log: string[] = [];
+    Object.assign(window, { busyOverlayLog: log });
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        for (const node of Array.from(mutation.addedNodes)) {
+          if (node.nodeName !== 'ION-LOADING') continue;
+          log.push(`shown: ${document.querySelector('.selected-title')?.textContent?.trim()}`);
+        }
+        for (const node of Array.from(mutation.removedNodes)) {
+          if (node.nodeName === 'ION-LOADING') log.push('gone');
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+function busyOverlayLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { busyOverlayLog: string[] }).busyOverlayLog);
+}
+
+function rows(page: Page) {
+  return page.locator(`${SCREEN} .playlist-row`);
+}
+
+describe('the VIDEOS tab', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(() => browser.close());
+
+  it('opens on the first video, loaded but waiting for the play overlay, over the playlist', async () => {
+    const app = await openVideos(browser);
+    const { page } = app;
+    expect(await page.locator(`${SCREEN} ion-title`).innerText()).toBe('Videos');
+    expect(await page.locator(`${SCREEN} .selected-title`).innerText()).toBe(PROMO.title);
+    expect(await page.locator(`${SCREEN} .selected-description`).innerText()).toBe(
+      'See what our daily classes consist of.',
+    );
+    expect(await rows(page).locator('.playlist-title').allInnerTexts()).toEqual([
+      PROMO.title,
+      SPINNING.title,
+    ]);
+    expect(await rows(page).nth(1).locator('.playlist-description').innerText()).toBe(
+      'What is a spinning class like? Watch this video and find out.',
+    );
+    await expect.poll(() => page.locator(`${SCREEN} .thumbnail-play:visible`).count()).toBe(2);
+
+    await page.waitForTimeout(1000);
+    expect(await playerState(page)).toMatchObject({ file: PROMO.file, paused: true, time: 0 });
+    // Position and time left of the 8-second video, as "mm:ss".
+    const times = page.locator(`${SCREEN} vg-time-display`);
+    expect(await times.allInnerTexts()).toEqual(['00:00', '00:08']);
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);
+    expect((await playerState(page)).paused).toBe(false);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('switches on a tap on the other row: overlay, new title at once, then the new video plays', async () => {
+    const app = await openVideos(browser);
+    const { page } = app;
+    await watchBusyOverlays(page);
+
+    await rows(page).nth(1).locator('preload-image').click();
+    expect(await page.locator(`${SCREEN} .selected-title`).innerText()).toBe(SPINNING.title);
+    expect(await page.locator(`${SCREEN} .selected-description`).innerText()).toBe(
+      'What is a spinning class like? Watch this video and find out.',
+    );
+
+    await expect.poll(() => busyOverlayLog(page)).toEqual([`shown: ${SPINNING.title}`, 'gone']);
+    await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);
+    expect(await playerState(page)).toMatchObject({ file: SPINNING.file, paused: false });
+    expect(await rows(page).nth(1).getAttribute('aria-current')).toBe('true');
+
+    // The tab keeps its screen, its selection and its player while another tab is shown.
+    await page
+      .locator(`${SCREEN} video`)
+      .evaluate((video) => video.setAttribute('data-visit', '1'));
+    await page.locator('ion-tab-button', { hasText: 'SCHEDULE' }).click();
+    await page.locator('ion-tab-button', { hasText: 'VIDEOS' }).click();
+    await expect.poll(() => page.locator(`${SCREEN} video`).isVisible()).toBe(true);
+    expect(await page.locator(`${SCREEN} video`).getAttribute('data-visit')).toBe('1');
+    expect(await page.locator(`${SCREEN} .selected-title`).innerText()).toBe(SPINNING.title);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('changes nothing on a tap on the selected row, paused or playing', async () => {
+    const app = await openVideos(browser);
+    const { page } = app;
+    await watchBusyOverlays(page);
+
+    await rows(page).first().click();
+    await page.waitForTimeout(500);
+    expect(await playerState(page)).toMatchObject({ file: PROMO.file, paused: true, time: 0 });
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.5);
+    const before = (await playerState(page)).time;
+    await rows(page).first().click();
+    await page.waitForTimeout(500);
+    const after = await playerState(page);
+    expect(after).toMatchObject({ file: PROMO.file, paused: false });
+    expect(after.time).toBeGreaterThan(before);
+    expect(await busyOverlayLog(page)).toEqual([]);
+    await app.context.close();
+  });
+
+  it('hides the control bar 5 seconds after the last touch and brings it back on the next', async () => {
+    const app = await openVideos(browser);
+    const { page } = app;
+    const controls = page.locator(`${SCREEN} vg-controls`);
+    const hidden = () => controls.evaluate((bar) => bar.classList.contains('hide'));
+    expect((await controls.boundingBox())?.height).toBe(40);
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.waitForTimeout(3500);
+    expect(await hidden()).toBe(false);
+    await expect.poll(hidden, { timeout: 4000 }).toBe(true);
+
+    const box = await page.locator(`${SCREEN} vg-player`).boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+    await expect.poll(hidden).toBe(false);
+    await app.context.close();
+  });
+
+  it('leaves the screen usable, with no overlay spinning, when a video cannot be loaded', async () => {
+    const app = await openVideos(browser, [{ path: `assets/videos/${SPINNING.file}`, body: null }]);
+    const { page } = app;
+    await watchBusyOverlays(page);
+
+    await rows(page).nth(1).click();
+    await expect.poll(() => busyOverlayLog(page)).toEqual([`shown: ${SPINNING.title}`, 'gone']);
+    await expect.poll(() => page.locator(`${SCREEN} vg-buffering.is-buffering`).count()).toBe(0);
+    expect(app.errors.some((error) => error.startsWith('Error loading video'))).toBe(true);
+
+    await rows(page).first().click();
+    await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);
+    expect(await playerState(page)).toMatchObject({ file: PROMO.file, paused: false });
+    expect(await page.locator(`${SCREEN} .selected-title`).innerText()).toBe(PROMO.title);
+    await app.context.close();
+  });
+
+  it('has no accessibility violations, left to right and right to left', async () => {
+    const app = await openVideos(browser);
+    const { page } = app;
+    await expect.poll(() => page.locator(`${SCREEN} preload-image.img-loaded`).count()).toBe(2);
+    expect(await accessibilityViolations(page, SCREEN)).toEqual([]);
+
+    await page.evaluate(() => (document.documentElement.dir = 'rtl'));
+    const row = rows(page).first();
+    const thumbnail = await row.locator('.playlist-thumbnail').boundingBox();
+    const text = await row.locator('.playlist-text').boundingBox();
+    expect(thumbnail && text && thumbnail.x > text.x).toBe(true);
+    expect(await accessibilityViolations(page, SCREEN)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -105,7 +105,10 @@ describe('the VIDEOS tab', () => {
     await watchBusyOverlays(page);
 
     await rows(page).nth(1).locator('preload-image').click();
-    expect(await page.locator(`${SCREEN} .selected-title`).innerText()).toBe(SPINNING.title);
+    // At once: on the next rendering, well before the new video's metadata is in.
+    await expect
+      .poll(() => page.locator(`${SCREEN} .selected-title`).innerText(), { timeout: 1000 })
+      .toBe(SPINNING.title);
     expect(await page.locator(`${SCREEN} .selected-description`).innerText()).toBe(
       'What is a spinning class like? Watch this video and find out.',
     );

@@ -1,4 +1,5 @@
 import { comingSoon } from '../pages/coming-soon/coming-soon.loader';
+import { layoutsPage } from '../pages/layouts/layouts.loader';
 import { MenuRow } from './menu-entry';
 
 const tabsNavigation = () =>
@@ -13,7 +14,7 @@ export const ROOT_ROWS: readonly MenuRow[] = [
 
 /** The second group: each is pushed onto the main navigator. */
 export const PUSH_ROWS: readonly MenuRow[] = [
-  { key: 'LAYOUTS', icon: 'grid', component: comingSoon },
+  { key: 'LAYOUTS', icon: 'grid', component: layoutsPage },
   { key: 'SETTINGS', icon: 'settings', component: comingSoon },
   { key: 'WORDPRESS_INTEGRATION', icon: 'logo-wordpress', component: comingSoon },
   { key: 'FIREBASE_INTEGRATION', icon: 'flame', component: comingSoon },

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { List2Model } from './list-2.model';
+import { List2Service } from './list-2.service';
+
+/** "List Mini": compact rows with a small picture, a title line and a description line. */
+@Component({
+  selector: 'list-2-page',
+  templateUrl: './list-2.page.html',
+  styleUrl: './list-2.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    PreloadImage,
+    TranslatePipe,
+  ],
+})
+export class List2Page implements OnInit {
+  private readonly list2Service = inject(List2Service);
+
+  protected readonly list = signal(new List2Model());
+
+  constructor() {
+    addIcons({ 'arrow-forward': arrowForward });
+  }
+
+  ngOnInit(): void {
+    this.list2Service.getData().then(
+      (data) => {
+        const model = new List2Model();
+        model.items = data.items;
+        this.list.set(model);
+      },
+      () => undefined, // logged by the service; the list stays without rows
+    );
+  }
+}

@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chatbubbles, heart, shareSocial } from 'ionicons/icons';
+import { MainNavigator } from '../../app/navigation/main-navigator.service';
+import { ScreenLoader, ScreenParams } from '../../app/navigation/screen-loader';
+import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { DeviceShare } from '../../device/share';
+import { PostCard } from './post-card.component';
+import { followersPage, settingsPage } from './profile.loaders';
+import { PostEntry, ProfileModel } from './profile.model';
+import { ProfileService } from './profile.service';
+
+export type PostsDisplay = 'list' | 'grid';
+
+@Component({
+  selector: 'profile-page',
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    PreloadImage,
+    PostCard,
+    TranslatePipe,
+  ],
+})
+export class ProfilePage implements OnInit {
+  private readonly profileService = inject(ProfileService);
+  private readonly mainNavigator = inject(MainNavigator);
+  private readonly deviceShare = inject(DeviceShare);
+
+  protected readonly profile = signal(new ProfileModel());
+  protected readonly display = signal<PostsDisplay>('list');
+
+  constructor() {
+    addIcons({ heart, chatbubbles, 'share-alt': shareSocial });
+  }
+
+  ngOnInit(): void {
+    this.profileService.getData().then(
+      (data) => this.profile.set(ProfileModel.from(data)),
+      () => undefined, // logged by the service; the empty profile stays
+    );
+  }
+
+  protected goToFollowersList(): void {
+    this.open(followersPage, { list: this.profile().followers });
+  }
+
+  protected goToFollowingList(): void {
+    this.open(followersPage, { list: this.profile().following });
+  }
+
+  protected goToSettings(): void {
+    this.open(settingsPage);
+  }
+
+  protected showPosts(value: unknown): void {
+    if (value === 'list' || value === 'grid') this.display.set(value);
+  }
+
+  sharePost(post: PostEntry): void {
+    this.deviceShare.share({ message: post.description, file: post.image }).then(
+      () => console.log('Success!'),
+      (error: unknown) => console.error('Error', error),
+    );
+  }
+
+  private open(screen: ScreenLoader, params?: ScreenParams): void {
+    this.mainNavigator
+      .push(screen, params)
+      .catch((error: unknown) => console.error('Error opening screen', error));
+  }
+}

@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { DeviceStore } from '../../device/device-store';
+import { AssetReader } from '../../providers/asset-reader/asset-reader.service';
+import { ProfileData } from './profile.model';
+
+/** Where the picture the member last picked is kept. */
+export const PROFILE_IMAGE_KEY = 'profileImage';
+
+@Injectable({ providedIn: 'root' })
+export class ProfileService {
+  private readonly assets = inject(AssetReader);
+  private readonly store = inject(DeviceStore);
+
+  getData(): Promise<ProfileData> {
+    return this.assets.read<ProfileData>('profile.json');
+  }
+
+  /** Keeps the address of the newly picked picture; the caller does not wait for the store. */
+  setUserImage(address: string): void {
+    this.store
+      .set(PROFILE_IMAGE_KEY, address)
+      .catch((error: unknown) => console.error('Error storing the profile picture', error));
+  }
+
+  /** The stored address; fails when no picture has been picked yet. */
+  getUserImage(): Promise<string> {
+    return this.store.get<string>(PROFILE_IMAGE_KEY);
+  }
+}

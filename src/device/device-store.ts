@@ -5,22 +5,21 @@ import { Injectable } from '@angular/core';
 export class DeviceStore {
   /** The value stored under the key; fails when nothing is stored there. */
   async get<T>(key: string): Promise<T> {
-    const { value } = await (await preferences()).get({ key });
+    const { Preferences } = await import('@capacitor/preferences');
+    const { value } = await Preferences.get({ key });
     if (value === null) throw new Error(`Nothing is stored under "${key}"`);
     return JSON.parse(value) as T;
   }
 
   /** Stores the value and yields it back. */
   async set<T>(key: string, value: T): Promise<T> {
-    await (await preferences()).set({ key, value: JSON.stringify(value) });
+    const { Preferences } = await import('@capacitor/preferences');
+    await Preferences.set({ key, value: JSON.stringify(value) });
     return value;
   }
 
   async remove(key: string): Promise<void> {
-    await (await preferences()).remove({ key });
+    const { Preferences } = await import('@capacitor/preferences');
+    await Preferences.remove({ key });
   }
-}
-
-async function preferences() {
-  return (await import('@capacitor/preferences')).Preferences;
 }

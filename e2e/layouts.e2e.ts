@@ -240,3 +240,38 @@ describe('List Big while its data is on the way', () => {
     await expect.poll(() => app.page.locator('list-1-page .entry-name').count()).toBe(5);
   });
 });
+
+describe('in Spanish', () => {
+  let browser: Browser;
+  let app: AppPage;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+    const spanish = resolve(import.meta.dirname, '../src/assets/i18n/es.json');
+    app = await openApp(browser);
+    // The app starts in English; the Spanish catalogue stands in for the English one here.
+    await app.page.route('**/assets/i18n/en.json', (route) => route.fulfill({ path: spanish }));
+    await app.page.reload();
+    await app.page.locator('tabs-navigation ion-tab-bar').waitFor();
+    await chooseMenuRow(app.page, 'Diseños');
+    await topScreen(app.page, 'layouts-page').locator('ion-item').nth(5).waitFor();
+  });
+
+  afterAll(() => browser.close());
+
+  it('translates the titles while the notes and "Yesterday" stay English', async () => {
+    const menu = topScreen(app.page, 'layouts-page');
+    expect(await menu.locator('ion-item h2').allInnerTexts()).toEqual([
+      'Calendario',
+      'Listas',
+      'Listas',
+      'Cuadrícula',
+      'Notificaciones',
+      'Perfil',
+    ]);
+    expect(await menu.locator('ion-item ion-note').allInnerTexts()).toEqual(['(Big)', '(Mini)']);
+    await menu.locator('ion-item').nth(4).click();
+    const dividers = topScreen(app.page, 'notifications-page').locator('ion-item-divider');
+    await expect.poll(() => dividers.allInnerTexts()).toEqual(['Hoy', 'Yesterday']);
+  });
+});

@@ -19,6 +19,8 @@ export const appConfig: ApplicationConfig = {
       modalEnter: modalSlideIn,
       modalLeave: modalSlideOut,
       swipeBackEnabled: false,
+      // ScreenParams reach screens through setInput, so signal inputs work too.
+      useSetInputAPI: true,
     }),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

@@ -1,4 +1,5 @@
 import { comingSoon } from '../pages/coming-soon/coming-soon.loader';
+import { formsPage } from '../pages/forms/forms.loader';
 import { layoutsPage } from '../pages/layouts/layouts.loader';
 import { MenuRow } from './menu-entry';
 
@@ -8,7 +9,7 @@ const tabsNavigation = () =>
 /** The first group: each replaces the root of the main navigator. */
 export const ROOT_ROWS: readonly MenuRow[] = [
   { key: 'HOME', icon: 'home', component: tabsNavigation },
-  { key: 'FORMS', icon: 'create', component: comingSoon },
+  { key: 'FORMS', icon: 'create', component: formsPage },
   { key: 'FUNCTIONALITIES', icon: 'code', component: comingSoon },
 ];
 

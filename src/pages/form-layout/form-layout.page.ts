@@ -1,0 +1,115 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, camera, navigate } from 'ionicons/icons';
+import { CounterInput } from '../../components/counter-input/counter-input.component';
+import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { chooseCategories } from './category-chooser';
+import { buildCardForm, buildEventForm, buildPostForm, loggableCard } from './form-layout-forms';
+import { PickerField } from './picker-field.component';
+
+export type FormSection = 'post' | 'event' | 'card';
+
+/** Three sample entry forms behind a segment bar; submitting only logs the form's value. */
+@Component({
+  selector: 'form-layout-page',
+  templateUrl: './form-layout.page.html',
+  styleUrl: './form-layout.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    IonIcon,
+    IonRange,
+    IonToggle,
+    CounterInput,
+    PreloadImage,
+    PickerField,
+  ],
+})
+export class FormLayoutPage {
+  private readonly alerts = inject(AlertController);
+
+  protected readonly section = signal<FormSection>('event');
+  protected readonly post_form = buildPostForm();
+  protected readonly event_form = buildEventForm();
+  protected readonly card_form = buildCardForm();
+  protected readonly selected_image = signal<string | undefined>(undefined);
+  protected readonly categories_checkbox_result = signal<string[] | undefined>(undefined);
+  protected readonly postHours = Array.from({ length: 12 }, (_, index) => index + 1);
+
+  constructor() {
+    addIcons({ add, camera, navigate });
+  }
+
+  protected selectSection(value: unknown): void {
+    if (value === 'post' || value === 'event' || value === 'card') this.section.set(value);
+  }
+
+  protected createPost(): void {
+    console.log(this.post_form.value);
+  }
+
+  protected createEvent(): void {
+    console.log(this.event_form.value);
+  }
+
+  protected createCard(): void {
+    console.log(loggableCard(this.card_form.value));
+  }
+
+  protected chooseCategory(): void {
+    chooseCategories(this.alerts).then(
+      (ticked) => {
+        if (!ticked) return;
+        console.log('Checkbox data:', ticked);
+        this.categories_checkbox_result.set(ticked);
+      },
+      (error: unknown) => console.error('Error opening the category chooser', error),
+    );
+  }
+
+  protected openImagePicker(): void {
+    this.pickPostPictureStub();
+  }
+
+  /** Stands in for the pick-and-crop flow until it is available to this screen. */
+  private pickPostPictureStub(): void {
+    console.log('Picture picking is not available yet');
+  }
+}

@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SectionRow } from '../../components/section-menu/section-item';
+import { SectionMenu } from '../../components/section-menu/section-menu.component';
+import { SectionMenuPage } from '../../components/section-menu/section-menu-page';
+
+const FORMS_ROWS: readonly SectionRow[] = [
+  {
+    key: 'FORMS_EXAMPLES',
+    component: () => import('../form-layout/form-layout.page').then((m) => m.FormLayoutPage),
+  },
+  {
+    key: 'FILTERS',
+    component: () => import('../filters/filters.page').then((m) => m.FiltersPage),
+  },
+  {
+    key: 'FORM_VALIDATIONS',
+    component: () =>
+      import('../form-validations/form-validations.page').then((m) => m.FormValidationsPage),
+  },
+];
+
+/** The forms menu: the sample forms, the filters and the validations screen. */
+@Component({
+  selector: 'forms-page',
+  template: `<ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-title>{{ 'FORMS' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content><section-menu [items]="items()" /></ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    SectionMenu,
+    TranslatePipe,
+  ],
+})
+export class FormsPage extends SectionMenuPage {
+  protected readonly rows = FORMS_ROWS;
+}

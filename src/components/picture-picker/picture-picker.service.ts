@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { PictureLibrary } from '../../device/picture-library';
+import { toDisplayAddress } from './display-address';
+import { PictureCropper } from './picture-cropper';
+
+/** The JPEG quality of every cropped picture. */
+export const CROP_QUALITY = 75;
+
+export interface PickAndCropOptions {
+  /**
+   * What to do when the read-permission check itself fails: write it to the
+   * console log (the default) or pass over it in silence.
+   */
+  readonly permissionCheckFailure?: 'log' | 'ignore';
+}
+
+/**
+ * The app's one picture pick-and-crop flow:
+ *
+ * 1. check that the app may read the device's pictures; if not, request that
+ *    permission and stop (the member starts again once it is granted);
+ * 2. let the member pick one picture;
+ * 3. crop it on the app's crop screen as a JPEG of quality 75;
+ * 4. yield the cropped picture's address, ready for `preload-image` or an upload.
+ *
+ * `pickAndCrop` never fails: it yields null when no new picture came out of the
+ * flow (permission requested, nothing picked, crop cancelled, or a failure, which
+ * it has written to the console log). What to do with the address is the caller's.
+ */
+@Injectable({ providedIn: 'root' })
+export class PicturePicker {
+  private readonly library = inject(PictureLibrary);
+  private readonly cropper = inject(PictureCropper);
+
+  async pickAndCrop(options: PickAndCropOptions = {}): Promise<string | null> {
+    let granted: boolean;
+    try {
+      granted = await this.library.hasReadPermission();
+    } catch (error) {
+      if (options.permissionCheckFailure !== 'ignore') {
+        console.error('Error checking picture permission', error);
+      }
+      return null;
+    }
+    if (!granted) {
+      await this.library
+        .requestReadPermission()
+        .catch((error: unknown) => console.error('Error requesting picture permission', error));
+      return null;
+    }
+    let picked: string[];
+    try {
+      picked = await this.library.pickPictures(1);
+    } catch (error) {
+      console.error('Error picking image', error);
+      return null;
+    }
+    return picked.length ? this.cropToDisplay(picked[0]) : null;
+  }
+
+  private async cropToDisplay(source: string): Promise<string | null> {
+    try {
+      const cropped = await this.cropper.crop(source, CROP_QUALITY);
+      return cropped === null ? null : toDisplayAddress(cropped);
+    } catch (error) {
+      console.error('Error cropping image', error);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,5 @@
+/** What the crop screen hands back when it closes. */
+export type CropOutcome =
+  | { readonly kind: 'cropped'; readonly address: string }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'failed'; readonly error: unknown };

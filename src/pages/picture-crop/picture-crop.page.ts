@@ -1,0 +1,67 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ImageCropperComponent } from 'ngx-image-cropper';
+import { CropOutcome } from './crop-outcome';
+
+/** A modal screen where the member frames a square part of a picture. */
+@Component({
+  selector: 'picture-crop-page',
+  templateUrl: './picture-crop.page.html',
+  styleUrl: './picture-crop.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+    ImageCropperComponent,
+  ],
+})
+export class PictureCropPage {
+  /** The address of the picture to crop. */
+  readonly source = input.required<string>();
+  /** JPEG quality of the result, 0 to 100. */
+  readonly quality = input.required<number>();
+
+  private readonly modals = inject(ModalController);
+  private readonly cropper = viewChild(ImageCropperComponent);
+  protected readonly ready = signal(false);
+
+  protected cancel(): void {
+    this.close({ kind: 'cancelled' });
+  }
+
+  protected save(): void {
+    const address = this.cropper()?.crop('base64')?.base64;
+    this.close(
+      address
+        ? { kind: 'cropped', address }
+        : { kind: 'failed', error: new Error('The picture could not be cropped') },
+    );
+  }
+
+  protected onLoadFailed(): void {
+    this.close({ kind: 'failed', error: new Error('The picture could not be loaded') });
+  }
+
+  private close(outcome: CropOutcome): void {
+    void this.modals.dismiss(outcome);
+  }
+}

@@ -22,6 +22,7 @@ export function modalSlideIn(base: HTMLElement): Animation {
       createAnimation().addElement(backdrop).fromTo('opacity', '0.01', 'var(--backdrop-opacity)'),
       createAnimation()
         .addElement(wrapper)
+        .beforeStyles({ opacity: '1' }) // the Material look starts the panel nearly transparent
         .fromTo('transform', 'translateY(100%)', 'translateY(0)'),
     ]);
 }

@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { Browser, Locator, Page } from 'playwright-core';
 import { accessibilityViolations, AppPage, chooseMenuRow, openApp, topScreen } from './support/app';
 import { launchChromium } from './support/chromium';
@@ -8,6 +9,29 @@ async function openFormsExamples(page: Page): Promise<Locator> {
   const screen = topScreen(page, 'form-layout-page');
   await screen.locator('form').waitFor();
   return screen;
+}
+
+/** A small square PNG of one colour, made here so the test needs no picture file. */
+function squarePng(size = 48): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([138, 2, 4]))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const isDisabled = (button: Locator) =>
@@ -99,6 +123,28 @@ describe('the Forms Examples screen', () => {
     expect(await accessibilityViolations(app.page, 'form-layout-page')).toEqual([]);
   });
 
+  it('replaces the upload button by the picked and cropped picture', async () => {
+    const upload = screen.locator('.upload-button');
+    const chooser = app.page.waitForEvent('filechooser');
+    await upload.click();
+    await (
+      await chooser
+    ).setFiles({ name: 'square.png', mimeType: 'image/png', buffer: squarePng() });
+    const crop = app.page.locator('picture-crop-page');
+    const save = crop.locator('ion-button', { hasText: 'Save' });
+    await expect.poll(() => isDisabled(save)).toBe(false);
+    await save.click();
+    await crop.waitFor({ state: 'detached' });
+
+    const picture = screen.locator('preload-image.post-picture img');
+    await picture.waitFor();
+    expect(await picture.getAttribute('alt')).toBe('this is the image');
+    expect(await picture.getAttribute('title')).toBe('IMAGE!');
+    expect(await upload.count()).toBe(0);
+    const box = await screen.locator('preload-image.post-picture').boundingBox();
+    expect(box && Math.round(box.height)).toBe(box && Math.round(box.width));
+  });
+
   it('changes nothing on Cancel and stores the ticked categories on Confirm', async () => {
     let alert = await openCategories();
     expect(await ticked(alert)).toEqual(['Alderaan']);
@@ -127,6 +173,7 @@ describe('the Forms Examples screen', () => {
     await screen.locator('form.card-form').waitFor();
     await segment('post').click();
     expect(await input('post-form', 'title').inputValue()).toBe('Krabby Patty');
+    expect(await screen.locator('preload-image.post-picture img').count()).toBe(1);
     expect(await screen.locator('counter-input .counter-value').innerText()).toBe('1');
   });
 

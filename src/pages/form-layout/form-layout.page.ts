@@ -21,6 +21,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, camera, navigate } from 'ionicons/icons';
 import { CounterInput } from '../../components/counter-input/counter-input.component';
+import { PicturePicker } from '../../components/picture-picker/picture-picker.service';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { chooseCategories } from './category-chooser';
 import { buildCardForm, buildEventForm, buildPostForm, loggableCard } from './form-layout-forms';
@@ -60,6 +61,7 @@ export type FormSection = 'post' | 'event' | 'card';
 })
 export class FormLayoutPage {
   private readonly alerts = inject(AlertController);
+  private readonly pictures = inject(PicturePicker);
 
   protected readonly section = signal<FormSection>('event');
   protected readonly post_form = buildPostForm();
@@ -100,12 +102,10 @@ export class FormLayoutPage {
     );
   }
 
+  /** Picks and crops the post's picture; a failed permission check passes in silence. */
   protected openImagePicker(): void {
-    this.pickPostPictureStub();
-  }
-
-  /** Stands in for the pick-and-crop flow until it is available to this screen. */
-  private pickPostPictureStub(): void {
-    console.log('Picture picking is not available yet');
+    void this.pictures.pickAndCrop({ permissionCheckFailure: 'ignore' }).then((picture) => {
+      if (picture) this.selected_image.set(picture);
+    });
   }
 }

@@ -7,6 +7,18 @@ import { launchChromium } from './support/chromium';
 const sample = (iso: CountryCode) => getExampleNumber(iso, mobileExamples)?.formatNational() ?? '';
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
+/** The scripts the page has loaded so far, with the numbering-plan data in them or not. */
+async function scriptsWithPhoneData(page: Page): Promise<boolean[]> {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  const bodies = await Promise.all(urls.map((url) => fetch(url).then((reply) => reply.text())));
+  return bodies.map((body) => body.includes('country_calling_codes'));
+}
+
 async function openValidations(page: Page): Promise<Locator> {
   await chooseMenuRow(page, 'Forms');
   await topScreen(page, 'forms-page').locator('ion-item', { hasText: 'Form Validations' }).click();
@@ -20,6 +32,7 @@ describe('the Form Validations screen', () => {
   let app: AppPage;
   let screen: Locator;
   const logged: string[] = [];
+  let launchScripts: boolean[] = [];
 
   const field = (name: string) => screen.locator(`ion-input[formcontrolname=${name}] input`);
   const messages = (name: string) =>
@@ -46,10 +59,17 @@ describe('the Form Validations screen', () => {
     app.page.on('console', (message) => {
       if (message.type() === 'log') logged.push(message.text());
     });
+    launchScripts = await scriptsWithPhoneData(app.page);
     screen = await openValidations(app.page);
   });
 
   afterAll(() => browser.close());
+
+  it('brings the phone numbering plans only with this screen', async () => {
+    expect(launchScripts.length).toBeGreaterThan(0);
+    expect(launchScripts).not.toContain(true);
+    expect(await scriptsWithPhoneData(app.page)).toContain(true);
+  });
 
   it('shows no message at first, with Submit disabled', async () => {
     expect(await screen.locator('validation-errors .error-message').count()).toBe(0);

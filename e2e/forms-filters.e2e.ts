@@ -122,8 +122,13 @@ describe('the Filters screen', () => {
     await expect
       .poll(() => logged.find((line) => line.startsWith('range, change, ratio: ')))
       .toMatch(/^range, change, ratio: [\d.]+, value: \d+$/);
-    const shown = await screen.locator('.range-value').nth(2).innerText();
-    expect(logged.some((line) => line.endsWith(`value: ${shown}`))).toBe(true);
+    const label = screen.locator('.range-value').nth(2);
+    await expect
+      .poll(async () => {
+        const shown = await label.innerText();
+        return logged.some((line) => line.endsWith(`value: ${shown}`));
+      })
+      .toBe(true);
   });
 
   it('has no accessibility violations in a right-to-left layout', async () => {

@@ -1,6 +1,7 @@
 import { comingSoon } from '../pages/coming-soon/coming-soon.loader';
 import { formsPage } from '../pages/forms/forms.loader';
 import { layoutsPage } from '../pages/layouts/layouts.loader';
+import { settingsPage } from '../pages/settings/settings.loader';
 import { MenuRow } from './menu-entry';
 
 const tabsNavigation = () =>
@@ -16,7 +17,7 @@ export const ROOT_ROWS: readonly MenuRow[] = [
 /** The second group: each is pushed onto the main navigator. */
 export const PUSH_ROWS: readonly MenuRow[] = [
   { key: 'LAYOUTS', icon: 'grid', component: layoutsPage },
-  { key: 'SETTINGS', icon: 'settings', component: comingSoon },
+  { key: 'SETTINGS', icon: 'settings', component: settingsPage },
   { key: 'WORDPRESS_INTEGRATION', icon: 'logo-wordpress', component: comingSoon },
   { key: 'FIREBASE_INTEGRATION', icon: 'flame', component: comingSoon },
 ];

@@ -22,11 +22,22 @@ export interface BookingSettings {
   readonly embed_script_url: string;
 }
 
+/** The app's listing in each store, for the rating prompt. */
+export interface RatingSettings {
+  /** The numeric App Store id of the iOS app. */
+  readonly ios_app_id: string;
+  /** The Android package name, as on the Play Store's `details?id=` page. */
+  readonly android_package_name: string;
+  /** The Microsoft Store product id, as on its `review?ProductId=` page. */
+  readonly windows_product_id: string;
+}
+
 export interface AppConfig {
   readonly firebase: FirebaseSettings;
   readonly google_web_client_id: string;
   readonly wordpress_url: string;
   readonly wordpress_rest_api_url: string;
   readonly booking: BookingSettings;
+  readonly rating: RatingSettings;
   readonly firebase_emulators: FirebaseEmulators | null;
 }

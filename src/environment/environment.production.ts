@@ -20,5 +20,10 @@ export const environment: AppConfig = {
     page_url: 'https://app.acuityscheduling.com/schedule.php?owner=00000000',
     embed_script_url: 'https://embed.acuityscheduling.com/js/embed.js',
   },
+  rating: {
+    ios_app_id: 'REPLACE_WITH_APP_STORE_ID',
+    android_package_name: 'REPLACE_WITH_ANDROID_PACKAGE_NAME',
+    windows_product_id: 'REPLACE_WITH_WINDOWS_PRODUCT_ID',
+  },
   firebase_emulators: null,
 };

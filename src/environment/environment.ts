@@ -20,6 +20,11 @@ export const environment: AppConfig = {
     page_url: 'https://app.acuityscheduling.com/schedule.php?owner=19384756',
     embed_script_url: 'https://embed.acuityscheduling.com/js/embed.js',
   },
+  rating: {
+    ios_app_id: '000000000',
+    android_package_name: 'com.velmoorgym.app',
+    windows_product_id: '9NBLGGH00000',
+  },
   firebase_emulators: {
     auth: 'http://127.0.0.1:9099',
     firestore: { host: '127.0.0.1', port: 8085 },

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LegalBody } from '../terms-of-service/legal-body.component';
+import { LegalCloseButton } from '../terms-of-service/legal-close-button.component';
+
+/** The privacy policy, shown as a modal screen; its body is the terms' text. */
+@Component({
+  selector: 'privacy-policy-page',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><legal-close-button /></ion-buttons>
+        <ion-title>{{ 'PRIVACY_POLICY' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content><legal-body /></ion-content>
+  `,
+  styleUrl: '../terms-of-service/legal-screen.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    LegalBody,
+    LegalCloseButton,
+  ],
+})
+export class PrivacyPolicyPage {}

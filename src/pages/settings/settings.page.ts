@@ -1,0 +1,133 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { Capacitor } from '@capacitor/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { logOut } from 'ionicons/icons';
+import { MainNavigator } from '../../app/navigation/main-navigator.service';
+import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { PicturePicker } from '../../components/picture-picker/picture-picker.service';
+import { RatingPrompt } from '../../device/rating-prompt';
+import { LanguageModel } from '../../providers/language/language.model';
+import { LanguageService } from '../../providers/language/language.service';
+import { ProfileModel } from '../profile/profile.model';
+import { ProfileService } from '../profile/profile.service';
+import { createSettingsForm, firstChangeBy, loadedValues } from './settings-form';
+import { BusyOverlay } from './busy-overlay';
+import { defineFormControls } from './ionic-form-controls';
+import { SETTINGS_IMPORTS } from './settings.imports';
+
+addIcons({ logOut });
+defineFormControls();
+
+const walkthrough = () => import('../walkthrough/walkthrough.page').then((m) => m.WalkthroughPage);
+const privacyPolicy = () =>
+  import('../privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage);
+const termsOfService = () =>
+  import('../terms-of-service/terms-of-service.page').then((m) => m.TermsOfServicePage);
+
+/** The member's profile fields, preferences, language, picture, rating, legal texts and log-out. */
+@Component({
+  selector: 'settings-page',
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, ...SETTINGS_IMPORTS],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SettingsPage implements OnInit {
+  private readonly profileService = inject(ProfileService);
+  private readonly translate = inject(TranslateService);
+  private readonly modals = inject(ModalController);
+  private readonly navigator = inject(MainNavigator);
+  private readonly picturePicker = inject(PicturePicker);
+  private readonly ratingPrompt = inject(RatingPrompt);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly languages = inject(LanguageService).getLanguages();
+  protected readonly profile = signal(new ProfileModel());
+  private readonly loading = new BusyOverlay();
+  protected readonly settingsForm = createSettingsForm();
+  protected readonly changed = toSignal(firstChangeBy(this.settingsForm), { initialValue: false });
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  protected sameLanguage(a: LanguageModel | null, b: LanguageModel | null): boolean {
+    return a?.code === b?.code;
+  }
+
+  protected async openImagePicker(): Promise<void> {
+    const image = await this.picturePicker.pickAndCrop();
+    if (image === null) return;
+    this.profileService.setUserImage(image);
+    this.profile.update((model) => ({ ...model, user: { ...model.user, image } }));
+  }
+
+  protected rateApp(): void {
+    if (!Capacitor.isNativePlatform()) {
+      console.log(
+        'The app is not running on the device bridge. You should test this feature in a real device or an emulator',
+      );
+      return;
+    }
+    this.ratingPrompt
+      .showNow()
+      .catch((error: unknown) => console.error('Error showing the rating prompt', error));
+  }
+
+  protected showPrivacyModal(): void {
+    void this.presentModal(privacyPolicy);
+  }
+
+  protected showTermsModal(): void {
+    void this.presentModal(termsOfService);
+  }
+
+  protected logout(): void {
+    this.navigator
+      .setRoot(walkthrough)
+      .catch((error: unknown) => console.error('Error opening screen', error));
+  }
+
+  private setLanguage(lang: LanguageModel | null): void {
+    const code = lang?.code ?? this.translate.getFallbackLang() ?? 'en';
+    this.translate.setFallbackLang(code);
+    this.translate.use(code).subscribe({
+      error: (error: unknown) => console.error('Error loading the language', error),
+    });
+  }
+
+  private async load(): Promise<void> {
+    await this.loading.present();
+    // The service has logged a failed read; the fields then stay empty.
+    const user = await this.profileService.getData().then(
+      (data) => data.user,
+      () => null,
+    );
+    if (user) this.profile.update((model) => ({ ...model, user }));
+    this.settingsForm.setValue(
+      loadedValues(user ?? {}, this.languages, this.translate.getCurrentLang()),
+    );
+    await this.loading.dismiss();
+    this.settingsForm.controls.language.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((lang) => this.setLanguage(lang));
+  }
+
+  private async presentModal(screen: ScreenLoader): Promise<void> {
+    const modal = await this.modals.create({ component: await screen() });
+    await modal.present();
+  }
+}

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { LegalBody } from './legal-body.component';
+import { LegalCloseButton } from './legal-close-button.component';
+
+/** The terms of service, shown as a modal screen. */
+@Component({
+  selector: 'terms-of-service-page',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><legal-close-button /></ion-buttons>
+        <ion-title>Terms of Service</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content><legal-body /></ion-content>
+  `,
+  styleUrl: './legal-screen.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, LegalBody, LegalCloseButton],
+})
+export class TermsOfServicePage {}

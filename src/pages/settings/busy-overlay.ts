@@ -18,8 +18,8 @@ export class BusyOverlay {
     await this.element.present();
   }
 
-  /** Closes the overlay; the element removes itself once it has closed. */
   async dismiss(): Promise<void> {
     await this.element.dismiss();
+    this.element.remove();
   }
 }

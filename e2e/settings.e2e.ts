@@ -1,0 +1,188 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Browser } from 'playwright-core';
+import { accessibilityViolations, AppPage, openApp, topScreen } from './support/app';
+import { launchChromium } from './support/chromium';
+import {
+  catalogue,
+  chooseLanguage,
+  MENU_KEYS,
+  menuTitles,
+  openSettings,
+  SETTINGS_KEYS,
+  shownSettingsTexts,
+} from './support/settings-screen';
+
+const profileFile = resolve(import.meta.dirname, '../src/assets/example_data/profile.json');
+
+describe('the settings screen', () => {
+  let browser: Browser;
+  let app: AppPage;
+  const settings = () => topScreen(app.page, 'settings-page');
+  const saveButton = () => settings().locator('.save-button');
+
+  beforeAll(async () => (browser = await launchChromium()));
+  afterAll(() => browser.close());
+
+  beforeEach(async () => {
+    app = await openApp(browser);
+    await openSettings(app.page);
+  });
+  afterEach(() => app.context.close());
+
+  it('shows every text in English with the form loaded, English chosen and Save hidden', async () => {
+    const en = catalogue('en');
+    expect(await shownSettingsTexts(app.page)).toEqual(SETTINGS_KEYS.map((key) => en[key]));
+    const values = await settings().evaluate((screen) =>
+      [
+        'ion-select',
+        'ion-radio-group[formcontrolname=currency]',
+        'ion-radio-group[formcontrolname=weather]',
+      ]
+        .map(
+          (selector) => (screen.querySelector(selector) as HTMLElement & { value: unknown }).value,
+        )
+        .concat((screen.querySelector('ion-toggle') as HTMLIonToggleElement).checked),
+    );
+    expect(values).toEqual([{ name: 'English', code: 'en' }, 'dollar', 'fahrenheit', true]);
+    expect(await saveButton().count()).toBe(0);
+  });
+
+  it.skipIf(!existsSync(profileFile))(
+    'fills Name, Location and Description from the profile data',
+    async () => {
+      const { user } = JSON.parse(readFileSync(profileFile, 'utf8')) as {
+        user: { name: string; location: string; about: string; image: string };
+      };
+      const fieldValues = await settings().evaluate((screen) =>
+        ['name', 'location', 'description'].map(
+          (name) =>
+            (screen.querySelector(`[formcontrolname=${name}]`) as HTMLIonInputElement).value,
+        ),
+      );
+      expect(fieldValues).toEqual([user.name, user.location, user.about]);
+      await expect
+        .poll(() => settings().locator('.picture preload-image img').getAttribute('src'))
+        .toBe(user.image);
+    },
+  );
+
+  it('shows Save from the first keystroke in Name and keeps it when the text is typed back', async () => {
+    const name = settings().locator('ion-input[formcontrolname=name] input');
+    const before = await name.inputValue();
+    await name.press('End');
+    await name.pressSequentially('x');
+    await saveButton().waitFor();
+    await name.press('Backspace');
+    expect(await name.inputValue()).toBe(before);
+    expect(await saveButton().isVisible()).toBe(true);
+  });
+
+  it.each([
+    { control: 'a currency tag', act: () => settings().locator('ion-radio[value=euro]').click() },
+    { control: 'the notifications switch', act: () => settings().locator('ion-toggle').click() },
+  ])('shows Save after a change of $control', async ({ act }) => {
+    await act();
+    await saveButton().waitFor();
+  });
+
+  it('turns every text, the side menu and the direction to Arabic at once, and Spanish back to left-to-right', async () => {
+    const ar = catalogue('ar');
+    await chooseLanguage(app.page, 'Arabic');
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect
+      .poll(() => shownSettingsTexts(app.page))
+      .toEqual(SETTINGS_KEYS.map((key) => ar[key]));
+    await expect.poll(() => menuTitles(app.page)).toEqual(MENU_KEYS.map((key) => ar[key]));
+    expect(await saveButton().textContent()).toBe(ar['SAVE']);
+
+    const es = catalogue('es');
+    await chooseLanguage(app.page, 'Spanish');
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await expect
+      .poll(() => shownSettingsTexts(app.page))
+      .toEqual(SETTINGS_KEYS.map((key) => es[key]));
+    await expect.poll(() => menuTitles(app.page)).toEqual(MENU_KEYS.map((key) => es[key]));
+  });
+
+  it('offers the language names untranslated, with Cancel from the catalogue and "OK" as its key', async () => {
+    await chooseLanguage(app.page, 'Arabic');
+    await settings().locator('ion-select').click();
+    const alert = app.page.locator('ion-alert');
+    expect(await alert.locator('.alert-radio-label').allTextContents()).toEqual([
+      'English',
+      'Spanish',
+      'Arabic',
+    ]);
+    expect(await alert.locator('button.alert-button').allTextContents()).toEqual([
+      catalogue('ar')['CANCEL'],
+      'OK',
+    ]);
+    await alert.locator('button.alert-button').first().click();
+  });
+
+  it('shows the language chosen before on a new visit', async () => {
+    await chooseLanguage(app.page, 'Spanish');
+    await settings().locator('ion-back-button').click();
+    await settings().waitFor({ state: 'detached' });
+    await openSettings(app.page, catalogue('es')['SETTINGS']);
+    expect(
+      await settings()
+        .locator('ion-select')
+        .evaluate((select: HTMLIonSelectElement) => select.value),
+    ).toEqual({
+      name: 'Spanish',
+      code: 'es',
+    });
+    expect(await shownSettingsTexts(app.page)).toEqual(
+      SETTINGS_KEYS.map((key) => catalogue('es')[key]),
+    );
+    expect(await saveButton().count()).toBe(0);
+  });
+
+  it('off the device, Rate app writes the one console line and shows nothing', async () => {
+    const lines: string[] = [];
+    app.page.on('console', (message) => lines.push(message.text()));
+    await settings().locator('.rate-app').click();
+    await expect.poll(() => lines.length).toBe(1);
+    expect(lines[0]).toMatch(
+      /not running on the device bridge.*You should test this feature in a real device or an emulator$/,
+    );
+    expect(await app.page.locator('ion-modal, ion-alert, ion-toast').count()).toBe(0);
+  });
+
+  it.each([
+    { button: '.privacy-policy', screen: 'privacy-policy-page', title: 'Privacy Policy' },
+    { button: '.terms-of-use', screen: 'terms-of-service-page', title: 'Terms of Service' },
+  ])(
+    'opens $title as a modal screen that closes back onto Settings with the edits kept',
+    async ({ button, screen, title }) => {
+      const name = settings().locator('ion-input[formcontrolname=name] input');
+      await name.fill('Edited name');
+      await settings().locator(button).click();
+      const modal = app.page.locator(`ion-modal ${screen}`);
+      await modal.waitFor();
+      expect(await modal.locator('ion-title').textContent()).toBe(title);
+      await modal.locator('legal-close-button ion-button').click();
+      await app.page.locator('ion-modal').waitFor({ state: 'detached' });
+      expect(await name.inputValue()).toBe('Edited name');
+      expect(await saveButton().isVisible()).toBe(true);
+    },
+  );
+
+  it('logs out to the walkthrough as the only screen, with no way back', async () => {
+    await settings().locator('.log-out').click();
+    await app.page.locator('walkthrough-page').waitFor();
+    expect(
+      await app.page.locator('ion-nav#main').evaluate((nav: HTMLIonNavElement) => nav.getLength()),
+    ).toBe(1);
+    expect(await app.page.locator('settings-page, tabs-navigation').count()).toBe(0);
+    expect(await app.page.locator('walkthrough-page ion-back-button').count()).toBe(0);
+  });
+
+  it.each(['en', 'ar'] as const)('has no accessibility violations in %s', async (code) => {
+    if (code === 'ar') await chooseLanguage(app.page, 'Arabic');
+    await settings().locator('.picture').waitFor();
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+  });
+});

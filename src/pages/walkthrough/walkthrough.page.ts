@@ -1,5 +1,19 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  ViewWillEnter,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element/bundle';
 import { MainNavigator } from '../../app/navigation/main-navigator.service';
@@ -19,8 +33,16 @@ const tabsNavigation = () =>
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TranslatePipe, PreloadImage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class WalkthroughPage {
+export class WalkthroughPage implements ViewWillEnter {
   private readonly navigator = inject(MainNavigator);
+
+  private readonly slides =
+    viewChild.required<ElementRef<HTMLElement & { initialize(): void }>>('slides');
+
+  /** The slides read the text direction as they start, so they start once the page is in the document. */
+  ionViewWillEnter(): void {
+    this.slides().nativeElement.initialize();
+  }
 
   protected skipIntro(): void {
     this.navigator

@@ -1,0 +1,140 @@
+import { Browser, Page } from 'playwright-core';
+import { accessibilityViolations, AppPage, openApp, PHONE } from './support/app';
+import { launchChromium } from './support/chromium';
+import { catalogue, chooseLanguage, openSettings } from './support/settings-screen';
+
+const SLIDE_TEXTS = [
+  'This is the app for The Velmoor Gym Brennick.',
+  'Swipe left to learn what this app can do or press skip to jump straight in.',
+  "Use this section to view a full scedhule of all of the Velmoor Gym's Classes.",
+  '',
+  'Click Spinning to easily book yourself in to one of our spinning sessions.',
+  'To get the best user experience from this app, add it to your homescreen.',
+];
+
+const walkthrough = (page: Page) => page.locator('walkthrough-page');
+const activeSlide = (page: Page) =>
+  walkthrough(page)
+    .locator('swiper-container')
+    .evaluate(
+      (element: HTMLElement & { swiper: { activeIndex: number } }) => element.swiper.activeIndex,
+    );
+
+/** Drags across the slides, as a finger would: 'left' moves the content to the left. */
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const [from, to] = direction === 'left' ? [PHONE.width - 40, 40] : [40, PHONE.width - 40];
+  const y = PHONE.height / 2;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y, { steps: 5 });
+  await page.mouse.move(to, y, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+async function logOutFromSettings(app: AppPage, language?: string): Promise<void> {
+  await openSettings(app.page);
+  if (language) await chooseLanguage(app.page, language);
+  await app.page.locator('settings-page .log-out').click();
+  await walkthrough(app.page).locator('swiper-container').waitFor();
+  await expect.poll(() => activeSlide(app.page)).toBe(0);
+}
+
+async function expectFreshHomeTabs(page: Page): Promise<void> {
+  await page.locator('tabs-navigation ion-tab-bar').waitFor();
+  expect(await walkthrough(page).count()).toBe(0);
+  expect(
+    await page.locator('ion-nav#main').evaluate((nav: HTMLIonNavElement) => nav.getLength()),
+  ).toBe(1);
+  expect(await page.locator('ion-tab-button.tab-selected').innerText()).toBe('SCHEDULE');
+  await page.locator('schedule-page .class-row').first().waitFor();
+}
+
+describe('the walkthrough', () => {
+  let browser: Browser;
+  let app: AppPage;
+
+  beforeAll(async () => (browser = await launchChromium()));
+  afterAll(() => browser.close());
+  beforeEach(async () => (app = await openApp(browser)));
+  afterEach(() => app.context.close());
+
+  it('starts on slide 1 of four with the fixed texts, the pager and square pictures', async () => {
+    await logOutFromSettings(app);
+    const screen = walkthrough(app.page);
+    expect(await screen.locator('.slide-title').allTextContents()).toEqual([
+      'Welcome!',
+      'SCHEDULE!',
+      'SPINNING!',
+      'MAKE IT EASY!',
+    ]);
+    expect(
+      (await screen.locator('.slide-text').allTextContents()).map((text) => text.trim()),
+    ).toEqual(SLIDE_TEXTS);
+    expect((await screen.locator('.skip-button').textContent())?.trim()).toBe('Skip');
+    expect((await screen.locator('.done-button').textContent())?.trim()).toBe('DONE');
+    const alts = await screen
+      .locator('preload-image img')
+      .evaluateAll((images: HTMLImageElement[]) => images.map((image) => [image.alt, image.title]));
+    expect(alts).toEqual(
+      ['app logo', 'slide 2 img', 'slide 3 img', 'slide 4 img'].map((alt) => [alt, 'Orvanta']),
+    );
+    const box = await screen.locator('preload-image').first().boundingBox();
+    expect(Math.abs((box?.width ?? 0) - (box?.height ?? 1))).toBeLessThan(1);
+    const bullets = screen.locator('swiper-container .swiper-pagination-bullet');
+    expect(await bullets.count()).toBe(4);
+  });
+
+  it('moves one slide per swipe and does not wrap at either end', async () => {
+    await logOutFromSettings(app);
+    await swipe(app.page, 'right');
+    expect(await activeSlide(app.page)).toBe(0);
+    for (const expected of [1, 2, 3, 3]) {
+      await swipe(app.page, 'left');
+      expect(await activeSlide(app.page)).toBe(expected);
+    }
+    await swipe(app.page, 'right');
+    expect(await activeSlide(app.page)).toBe(2);
+  });
+
+  it('Skip on slide 1 leads to fresh home tabs with no way back', async () => {
+    await logOutFromSettings(app);
+    await walkthrough(app.page).locator('.skip-button').click();
+    await expectFreshHomeTabs(app.page);
+  });
+
+  it('Done on slide 4 leads to fresh home tabs too', async () => {
+    await logOutFromSettings(app);
+    for (let slide = 0; slide < 3; slide++) await swipe(app.page, 'left');
+    await walkthrough(app.page).locator('.done-button').click();
+    await expectFreshHomeTabs(app.page);
+  });
+
+  it('in Arabic: Skip and the first title from the catalogue, the rest as written, swiping right to go on', async () => {
+    await logOutFromSettings(app, 'Arabic');
+    const ar = catalogue('ar');
+    const screen = walkthrough(app.page);
+    expect((await screen.locator('.skip-button').textContent())?.trim()).toBe(ar['SKIP']);
+    expect(await screen.locator('.slide-title').allTextContents()).toEqual([
+      ar['WELCOME!'],
+      'SCHEDULE!',
+      'SPINNING!',
+      'MAKE IT EASY!',
+    ]);
+    expect(
+      (await screen.locator('.slide-text').allTextContents()).map((text) => text.trim()),
+    ).toEqual(SLIDE_TEXTS);
+    const skip = await screen.locator('.skip-button').boundingBox();
+    expect(skip?.x).toBeLessThan(PHONE.width / 2);
+    await swipe(app.page, 'right');
+    expect(await activeSlide(app.page)).toBe(1);
+  });
+
+  it.each([undefined, 'Arabic'])(
+    'has no accessibility violations (language: %s)',
+    async (language) => {
+      await logOutFromSettings(app, language);
+      expect(await accessibilityViolations(app.page)).toEqual([]);
+    },
+  );
+});

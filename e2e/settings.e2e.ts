@@ -186,3 +186,140 @@ describe('the settings screen', () => {
     expect(await accessibilityViolations(app.page)).toEqual([]);
   });
 });
+
+describe('the legal texts over settings', () => {
+  let browser: Browser;
+  let app: AppPage;
+
+  beforeAll(async () => (browser = await launchChromium()));
+  afterAll(() => browser.close());
+  beforeEach(async () => {
+    app = await openApp(browser);
+    await openSettings(app.page);
+  });
+  afterEach(() => app.context.close());
+
+  async function openLegal(button: string, screen: string) {
+    await topScreen(app.page, 'settings-page').locator(button).click();
+    const modal = app.page.locator(`ion-modal ${screen}`);
+    await modal.locator('legal-body').waitFor();
+    await app.page.waitForFunction(
+      () =>
+        !document
+          .querySelector('ion-modal.show-modal:not(.overlay-hidden)')
+          ?.getAnimations({ subtree: true }).length,
+    );
+    return modal;
+  }
+
+  it('in Spanish: the headings, date label and close control follow the catalogue, the rest stays English', async () => {
+    const es = catalogue('es');
+    await chooseLanguage(app.page, 'Spanish');
+    const modal = await openLegal('.terms-of-use', 'terms-of-service-page');
+    expect(await modal.locator('ion-title').textContent()).toBe('Terms of Service');
+    expect(await modal.locator('.last-modified').textContent()).toBe(
+      `${es['LAST_MODIFIED']}: Nov 14, 2016`,
+    );
+    expect(await modal.locator('.legal-heading').allTextContents()).toEqual([
+      `${es['WELCOME_TO']} Orvanta!`,
+      es['USING_OUR_SERVICES'],
+      es['ABOUT_THIS_TERMS'],
+    ]);
+    expect(
+      await modal.locator('legal-close-button ion-button button').getAttribute('aria-label'),
+    ).toBe(es['CANCEL']);
+    expect(await modal.locator('legal-body p').nth(1).textContent()).toMatch(
+      /^\s*Thanks for using our products and services \("Services"\)/,
+    );
+  });
+
+  it('the two screens differ only in their title', async () => {
+    const terms = await openLegal('.terms-of-use', 'terms-of-service-page');
+    const termsBody = await terms.locator('legal-body').textContent();
+    await terms.locator('legal-close-button ion-button').click();
+    await app.page.locator('ion-modal').waitFor({ state: 'detached' });
+    const privacy = await openLegal('.privacy-policy', 'privacy-policy-page');
+    expect(await privacy.locator('ion-title').textContent()).toBe('Privacy Policy');
+    expect(await privacy.locator('legal-body').textContent()).toBe(termsBody);
+  });
+
+  it.each([
+    { language: 'English', button: '.privacy-policy', screen: 'privacy-policy-page' },
+    { language: 'Arabic', button: '.privacy-policy', screen: 'privacy-policy-page' },
+    { language: 'English', button: '.terms-of-use', screen: 'terms-of-service-page' },
+    { language: 'Arabic', button: '.terms-of-use', screen: 'terms-of-service-page' },
+  ])(
+    '$screen has no accessibility violations in $language',
+    async ({ language, button, screen }) => {
+      if (language !== 'English') await chooseLanguage(app.page, language);
+      await openLegal(button, screen);
+      expect(await accessibilityViolations(app.page, 'ion-modal')).toEqual([]);
+    },
+  );
+});
+
+describe('changing the profile picture in a browser', () => {
+  const picture = readFileSync(
+    resolve(import.meta.dirname, '../src/assets/images/slide-3-img.png'),
+  );
+  let browser: Browser;
+  let app: AppPage;
+  const settingsPicture = () =>
+    topScreen(app.page, 'settings-page').locator('.picture preload-image img');
+
+  beforeAll(async () => (browser = await launchChromium()));
+  afterAll(() => browser.close());
+  beforeEach(async () => {
+    app = await openApp(browser);
+    await openSettings(app.page);
+  });
+  afterEach(() => app.context.close());
+
+  async function pickFile(file: { name: string; mimeType: string; buffer: Buffer }) {
+    const chooser = app.page.waitForEvent('filechooser');
+    await topScreen(app.page, 'settings-page').locator('.change-picture').click();
+    await (await chooser).setFiles(file);
+  }
+
+  it('picks one picture, crops it on the crop screen and shows the JPEG at once', async () => {
+    const before = (await settingsPicture().count())
+      ? await settingsPicture().getAttribute('src')
+      : null;
+    await pickFile({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+    const crop = app.page.locator('ion-modal picture-crop-page');
+    const save = crop.locator('ion-button:not([disabled])', { hasText: 'Save' });
+    await save.waitFor();
+    expect(await accessibilityViolations(app.page, 'ion-modal')).toEqual([]);
+    await save.click();
+    await app.page.locator('ion-modal').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => settingsPicture().getAttribute('src'))
+      .toMatch(/^data:image\/jpeg;base64,/);
+    expect(await settingsPicture().getAttribute('src')).not.toBe(before);
+    expect(app.errors.filter((error) => !/404|An error occurred/.test(error))).toEqual([]);
+  });
+
+  it('logs "Error cropping image" for a file that is no picture and keeps the picture', async () => {
+    const before = await settingsPicture().count();
+    await pickFile({
+      name: 'broken.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not a picture'),
+    });
+    await expect
+      .poll(() => app.errors.filter((error) => error.startsWith('Error cropping image')), {
+        timeout: 10_000,
+      })
+      .toHaveLength(1);
+    await app.page.locator('ion-modal').waitFor({ state: 'detached' });
+    expect(await settingsPicture().count()).toBe(before);
+  });
+
+  it('Cancel on the crop screen keeps the picture and logs nothing', async () => {
+    await pickFile({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+    const crop = app.page.locator('ion-modal picture-crop-page');
+    await crop.locator('ion-button', { hasText: 'Cancel' }).click();
+    await app.page.locator('ion-modal').waitFor({ state: 'detached' });
+    expect(app.errors.filter((error) => !/404|An error occurred/.test(error))).toEqual([]);
+  });
+});

@@ -4,39 +4,58 @@ import { CropOutcome } from '../../pages/picture-crop/crop-outcome';
 import { PictureCropper } from './picture-cropper';
 
 describe('PictureCropper.crop', () => {
-  function cropperClosingWith(data: CropOutcome | undefined) {
+  /** A crop screen that reports `outcome` (or is closed otherwise) right after it opens. */
+  function cropperWhoseScreen(outcome: CropOutcome | 'closed otherwise', reportEarly = false) {
+    let closed!: () => void;
+    const dismissed = new Promise<void>((resolve) => (closed = resolve));
+    const order: string[] = [];
+    let props: { done: (outcome: CropOutcome) => void } | undefined;
+    const report = () => (outcome === 'closed otherwise' ? closed() : props?.done(outcome));
     const modal = {
-      present: vi.fn().mockResolvedValue(undefined),
-      onDidDismiss: vi.fn().mockResolvedValue({ data }),
+      present: vi.fn(async () => {
+        if (reportEarly) report();
+        order.push('present');
+        if (!reportEarly) report();
+      }),
+      onDidDismiss: () => dismissed.then(() => ({})),
+      dismiss: vi.fn(async () => {
+        order.push('dismiss');
+        closed();
+      }),
     };
-    const create = vi.fn().mockResolvedValue(modal);
+    const create = vi.fn(async (options: { componentProps: typeof props }) => {
+      props = options.componentProps;
+      return modal;
+    });
     TestBed.configureTestingModule({
       providers: [{ provide: ModalController, useValue: { create } }],
     });
-    return { cropper: TestBed.inject(PictureCropper), create, modal };
+    return { cropper: TestBed.inject(PictureCropper), create, modal, order };
   }
 
   it('opens the crop screen on the source with the quality and yields the cropped address', async () => {
-    const { cropper, create, modal } = cropperClosingWith({ kind: 'cropped', address: 'data:x' });
+    const { cropper, create, modal } = cropperWhoseScreen({ kind: 'cropped', address: 'data:x' });
 
     await expect(cropper.crop('blob:picked', 75)).resolves.toBe('data:x');
-    expect(create).toHaveBeenCalledWith(
-      expect.objectContaining({ componentProps: { source: 'blob:picked', quality: 75 } }),
-    );
-    expect(modal.present).toHaveBeenCalled();
+    expect(create.mock.calls[0][0].componentProps).toMatchObject({
+      source: 'blob:picked',
+      quality: 75,
+    });
+    expect(modal.dismiss).toHaveBeenCalled();
   });
 
   it.each([
-    { case: 'cancelled', data: { kind: 'cancelled' } as const },
-    { case: 'closed without an outcome', data: undefined },
-  ])('yields null when the crop screen is $case', async ({ data }) => {
-    const { cropper } = cropperClosingWith(data);
+    { case: 'cancelled', outcome: { kind: 'cancelled' } as const },
+    { case: 'closed otherwise', outcome: 'closed otherwise' as const },
+  ])('yields null when the crop screen is $case', async ({ outcome }) => {
+    const { cropper } = cropperWhoseScreen(outcome);
     await expect(cropper.crop('blob:picked', 75)).resolves.toBeNull();
   });
 
-  it('fails with the crop screen’s error', async () => {
+  it('fails with the crop screen’s error, closing the screen only once it is shown', async () => {
     const error = new Error('The picture could not be loaded');
-    const { cropper } = cropperClosingWith({ kind: 'failed', error });
+    const { cropper, order } = cropperWhoseScreen({ kind: 'failed', error }, true);
     await expect(cropper.crop('blob:picked', 75)).rejects.toBe(error);
+    expect(order).toEqual(['present', 'dismiss']);
   });
 });

@@ -14,14 +14,21 @@ export class PictureCropper {
    */
   async crop(source: string, quality: number): Promise<string | null> {
     const { PictureCropPage } = await import('../../pages/picture-crop/picture-crop.page');
+    let done!: (outcome: CropOutcome) => void;
+    const reported = new Promise<CropOutcome>((resolve) => (done = resolve));
     const modal = await this.modals.create({
       component: PictureCropPage,
-      componentProps: { source, quality },
+      componentProps: { source, quality, done },
     });
     await modal.present();
-    const { data } = await modal.onDidDismiss<CropOutcome>();
-    if (!data) return null;
-    if (data.kind === 'failed') throw data.error;
-    return data.kind === 'cropped' ? data.address : null;
+    // The screen may report (a picture that fails to load) before it has finished
+    // sliding in; it is closed here, once it is surely shown.
+    const outcome = await Promise.race([
+      reported,
+      modal.onDidDismiss().then((): CropOutcome => ({ kind: 'cancelled' })),
+    ]);
+    await modal.dismiss();
+    if (outcome.kind === 'failed') throw outcome.error;
+    return outcome.kind === 'cropped' ? outcome.address : null;
   }
 }

@@ -1,19 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input, signal, viewChild } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageCropperComponent } from 'ngx-image-cropper';
 import { CropOutcome } from './crop-outcome';
@@ -35,12 +21,14 @@ import { CropOutcome } from './crop-outcome';
   ],
 })
 export class PictureCropPage {
+  // Plain inputs: the modal controller assigns its properties straight onto the instance.
   /** The address of the picture to crop. */
-  readonly source = input.required<string>();
+  @Input({ required: true }) source = '';
   /** JPEG quality of the result, 0 to 100. */
-  readonly quality = input.required<number>();
+  @Input({ required: true }) quality = 75;
+  /** Receives the outcome; whoever opened the screen closes it. */
+  @Input({ required: true }) done: (outcome: CropOutcome) => void = () => undefined;
 
-  private readonly modals = inject(ModalController);
   private readonly cropper = viewChild(ImageCropperComponent);
   protected readonly ready = signal(false);
 
@@ -62,6 +50,6 @@ export class PictureCropPage {
   }
 
   private close(outcome: CropOutcome): void {
-    void this.modals.dismiss(outcome);
+    this.done(outcome);
   }
 }

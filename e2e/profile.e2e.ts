@@ -121,16 +121,10 @@ describe('the profile', () => {
     await goBack(app.page, 'followers-page', 'profile-page');
   });
 
-  it('opens another screen from Edit Profile, and back returns to the profile', async () => {
+  it('opens Settings from Edit Profile, and back returns to the profile', async () => {
     await topScreen(app.page, 'profile-page').locator('.edit-profile').click();
-    await app.page.waitForFunction(
-      () => document.querySelector('#main > :last-child')?.tagName !== 'PROFILE-PAGE',
-    );
-    const top = await app.page.evaluate(() =>
-      document.querySelector('#main > :last-child')?.tagName.toLowerCase(),
-    );
-    await onTop(app.page, top ?? '');
-    await goBack(app.page, top ?? '', 'profile-page');
+    await onTop(app.page, 'settings-page');
+    await goBack(app.page, 'settings-page', 'profile-page');
   });
 
   it('logs "Error" when the browser has no sharing sheet, and shows nothing', async () => {

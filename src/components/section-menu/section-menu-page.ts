@@ -1,5 +1,5 @@
 import { Directive, inject, signal } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { SectionItem, SectionRow } from './section-item';
 import { sectionItems } from './section-items';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
@@ -32,9 +32,11 @@ class FixtureLoader implements TranslateLoader {
 }
 
 describe('MyApp', () => {
-  function start(loader = new FixtureLoader()) {
+  async function start(loader = new FixtureLoader()) {
     registerShellIcons();
     TestBed.configureTestingModule({
+      imports: [MyApp],
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         provideZonelessChangeDetection(),
         // The home tabs' screens read their data files; nothing answers them here.
@@ -44,8 +46,12 @@ describe('MyApp', () => {
         provideTranslateService({ loader: { provide: TranslateLoader, useValue: loader } }),
       ],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MyApp);
     fixture.detectChanges();
+    // The side menu's code loads when the browser is idle; here, at once.
+    for (const block of await fixture.getDeferBlocks())
+      await block.render(DeferBlockState.Complete);
     const menuTitles = () => {
       fixture.detectChanges();
       // Read from the markup: the components patch textContent and childNodes in this environment.
@@ -63,8 +69,8 @@ describe('MyApp', () => {
 
   afterEach(() => document.documentElement.setAttribute('dir', 'ltr'));
 
-  it('starts in English, left to right, with the menu built from the English titles', () => {
-    const { translate, menuTitles } = start();
+  it('starts in English, left to right, with the menu built from the English titles', async () => {
+    const { translate, menuTitles } = await start();
     expect(translate.getCurrentLang()).toBe('en');
     expect(translate.getFallbackLang()).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
@@ -74,17 +80,20 @@ describe('MyApp', () => {
   it.each([
     ['ar', 'rtl'],
     ['es', 'ltr'],
-  ])('on a change to %s sets the direction to %s and rebuilds the whole menu', (code, dir) => {
-    const { translate, menuTitles } = start();
-    pick(translate, 'ar');
-    pick(translate, code);
-    expect(document.documentElement.dir).toBe(dir);
-    expect(menuTitles()).toEqual(CATALOGUES[code]);
-  });
+  ])(
+    'on a change to %s sets the direction to %s and rebuilds the whole menu',
+    async (code, dir) => {
+      const { translate, menuTitles } = await start();
+      pick(translate, 'ar');
+      pick(translate, code);
+      expect(document.documentElement.dir).toBe(dir);
+      expect(menuTitles()).toEqual(CATALOGUES[code]);
+    },
+  );
 
-  it('shows the keys as titles when the catalogue cannot be loaded', () => {
+  it('shows the keys as titles when the catalogue cannot be loaded', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { menuTitles } = start(new FixtureLoader(true));
+    const { menuTitles } = await start(new FixtureLoader(true));
     expect(menuTitles()).toEqual(MENU_KEYS);
     expect(document.documentElement.dir).toBe('ltr');
     warn.mockRestore();

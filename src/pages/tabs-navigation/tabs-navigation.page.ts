@@ -1,15 +1,27 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  Type,
+  signal,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
-import { GridPage } from '../grid/grid.page';
+import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
+import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { SchedulePage } from '../schedule/schedule.page';
-import { VideoPlaylistPage } from '../video-playlist/video-playlist.page';
 import { HomeTab } from './home-tab';
+
+// The tabs are the framework's own elements, switching without a router. Its Angular tabs
+// wrapper is left out on purpose: it references every component wrapper of the framework,
+// which would bring each screen's components into the first download.
+defineTabs();
+defineTab();
+defineTabBar();
+defineTabButton();
 
 /** The home screen: three tabs, each keeping a stack of its own. */
 @Component({
@@ -17,19 +29,41 @@ import { HomeTab } from './home-tab';
   templateUrl: './tabs-navigation.page.html',
   styleUrl: './tabs-navigation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonNav, IonIcon, IonLabel],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabsNavigationPage {
   protected readonly tabs: readonly HomeTab[] = [
-    { id: 'schedule', title: 'SCHEDULE', icon: 'alarm', root: SchedulePage },
-    { id: 'spinning', title: 'SPINNING', icon: 'bicycle', root: GridPage },
-    { id: 'videos', title: 'VIDEOS', icon: 'videocam', root: VideoPlaylistPage },
+    { id: 'schedule', title: 'SCHEDULE', icon: 'alarm', root: () => Promise.resolve(SchedulePage) },
+    {
+      id: 'spinning',
+      title: 'SPINNING',
+      icon: 'bicycle',
+      root: () => import('../grid/grid.page').then((m) => m.GridPage),
+    },
+    {
+      id: 'videos',
+      title: 'VIDEOS',
+      icon: 'videocam',
+      root: () => import('../video-playlist/video-playlist.page').then((m) => m.VideoPlaylistPage),
+    },
   ];
 
-  /** A tab's root screen is created when the tab is first selected, then kept. */
-  protected readonly opened = signal<ReadonlySet<string>>(new Set(['schedule']));
+  /**
+   * A tab's root screen is created when the tab is first selected, then kept. The first
+   * tab's is at hand at once; the others' code loads on that first selection.
+   */
+  protected readonly roots = signal<Readonly<Record<string, Type<unknown>>>>({
+    schedule: SchedulePage,
+  });
 
-  protected onTabChanged(id: string): void {
-    if (!this.opened().has(id)) this.opened.update((ids) => new Set([...ids, id]));
+  protected onTabChanged(event: Event): void {
+    const { tab: id } = (event as CustomEvent<{ tab: string }>).detail;
+    const tab = this.tabs.find((candidate) => candidate.id === id);
+    if (!tab || this.roots()[id]) return;
+    tab
+      .root()
+      .then((root) => this.roots.update((roots) => ({ ...roots, [id]: root })))
+      .catch((error: unknown) => console.error('Error opening screen', error));
   }
 }

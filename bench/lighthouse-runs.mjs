@@ -1,0 +1,73 @@
+// Lighthouse's default (mobile) run of one address in Debian's chromium, bounded in time.
+import { execFile } from 'node:child_process';
+import { createServer } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { CHROMIUM_FLAGS, chromiumPath } from './chromium.mjs';
+
+const CLI = resolve(import.meta.dirname, '../node_modules/lighthouse/cli/index.js');
+const RUN_TIMEOUT_MS = 150_000;
+
+/** A free port of 127.0.0.1 chosen by the system (never one of the ports other programs keep). */
+export function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** One run: the performance score (0-100) and the metrics in milliseconds (CLS unitless). */
+export async function lighthouseRun(url) {
+  const profile = mkdtempSync(join(tmpdir(), 'velmoor-bench-'));
+  const flags = [...CHROMIUM_FLAGS, '--headless=new', '--no-sandbox', `--user-data-dir=${profile}`];
+  const args = [
+    CLI,
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
+    `--port=${await freePort()}`,
+    `--chrome-path=${chromiumPath()}`,
+    `--chrome-flags=${flags.join(' ')}`,
+    '--max-wait-for-load=60000',
+  ];
+  try {
+    const report = await new Promise((done, fail) => {
+      execFile(
+        process.execPath,
+        args,
+        { timeout: RUN_TIMEOUT_MS, killSignal: 'SIGKILL', maxBuffer: 64 * 1024 * 1024 },
+        (error, stdout) => (error ? fail(error) : done(JSON.parse(stdout))),
+      );
+    });
+    if (report.runtimeError) throw new Error(report.runtimeError.message);
+    const audit = (id) => report.audits[id].numericValue;
+    return {
+      score: Math.round(report.categories.performance.score * 100),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+    };
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The median of every figure over the runs. */
+export function medians(runs) {
+  const keys = ['score', 'fcp', 'lcp', 'tbt', 'cls'];
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))]));
+}

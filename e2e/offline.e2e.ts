@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { PHONE } from './support/app';
+import { launchChromium } from './support/chromium';
+
+const schedule = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../src/assets/example_data/schedule.json'), 'utf8'),
+) as { classes: { subject: string }[] };
+
+const manifest = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../dist/velmoor/browser/ngsw.json'), 'utf8'),
+) as { assetGroups: { urls: string[] }[] };
+const cachedUrls = manifest.assetGroups.flatMap((group) => group.urls);
+const videos = cachedUrls.filter((url) => url.startsWith('/assets/videos/'));
+
+describe('offline start', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(() => browser.close());
+
+  it('starts without a network once visited, with the home tabs and the schedule', async () => {
+    // The service worker is what this test is about, so its context allows it.
+    const context = await browser.newContext({
+      viewport: PHONE,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'allow',
+    });
+    page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    await page.locator('tabs-navigation ion-tab-bar').waitFor();
+
+    // The worker is registered once the app has settled and then caches every file its
+    // manifest lists; the test goes offline once all of them are there.
+    const missing = () =>
+      page.evaluate(async (urls) => {
+        const found = await Promise.all(urls.map((url) => caches.match(url)));
+        return urls.filter((_, index) => !found[index]);
+      }, cachedUrls);
+    await expect.poll(missing, { interval: 250, timeout: 60_000 }).toEqual([]);
+
+    await context.setOffline(true);
+    await page.reload();
+    const buttons = page.locator('ion-tab-bar ion-tab-button');
+    await expect.poll(() => buttons.allInnerTexts()).toEqual(['SCHEDULE', 'SPINNING', 'VIDEOS']);
+    const subjects = page.locator('schedule-page .class-row .class-subject');
+    await expect
+      .poll(() => subjects.allInnerTexts())
+      .toEqual(schedule.classes.map((entry) => entry.subject));
+    await expect.poll(() => page.locator('schedule-page ion-title').innerText()).toBe('Schedule');
+  });
+
+  it.skipIf(videos.length === 0)(
+    'plays the cached videos offline, answering byte ranges',
+    async () => {
+      const answers = await page.evaluate(
+        (urls) =>
+          Promise.all(
+            urls.map(async (url) => {
+              const response = await fetch(url, { headers: { Range: 'bytes=0-99' } });
+              const body = await response.arrayBuffer();
+              return [
+                response.status,
+                response.headers.get('Content-Range')?.split('/')[0],
+                body.byteLength,
+              ];
+            }),
+          ),
+        videos,
+      );
+      expect(answers).toEqual(videos.map(() => [206, 'bytes 0-99', 100]));
+    },
+  );
+});

@@ -2,7 +2,7 @@
 // 127.0.0.1, measures them side by side and prints one table with the ratios app/shell.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { serveFolder } from '../scripts/serve.mjs';
+import { serveCompressed } from './compressed-server.mjs';
 import { initialBytes } from './initial-bytes.mjs';
 import { languageSwitchTimes } from './language-switch.mjs';
 import { lighthouseRun, median, medians } from './lighthouse-runs.mjs';
@@ -35,7 +35,7 @@ for (const target of targets) {
 const servers = [];
 try {
   for (const target of targets) {
-    const server = await serveFolder(target.folder, 0);
+    const server = await serveCompressed(target.folder);
     servers.push(server);
     target.url = `http://127.0.0.1:${server.address().port}/`;
     target.bytes = initialBytes(target.folder);

@@ -1,5 +1,6 @@
 // The initial JavaScript and CSS of a built app: what its index.html loads, and every module
-// those load through static imports (dynamic imports are left out, as the build counts them).
+// those load through static imports (dynamic imports are left out, as the build counts them),
+// and the styles and scripts written into index.html itself.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 const ENTRY = /<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g;
 const STATIC_IMPORT =
   /(?:^|[^.\w$])(?:import|export)\s*(?:[\w$*{}\s,]+?from\s*)?["'](\.\/[^"']+\.js)["']/g;
-const INLINE_STYLE = /<style[^>]*>([\s\S]*?)<\/style>/g;
+const INLINE = /<(style|script)\b[^>]*>([\s\S]*?)<\/\1>/g;
 
 export function initialBytes(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
@@ -23,7 +24,9 @@ export function initialBytes(folder) {
     }
   }
   const contents = [...files].map((file) => readFileSync(join(folder, file)));
-  for (const match of html.matchAll(INLINE_STYLE)) contents.push(Buffer.from(match[1]));
+  for (const match of html.matchAll(INLINE)) {
+    if (match[2].trim()) contents.push(Buffer.from(match[2]));
+  }
   return {
     files: files.size,
     raw: contents.reduce((sum, content) => sum + content.length, 0),

@@ -5,19 +5,25 @@
  */
 const LONGEST_WAIT_MS = 5000;
 
-export function handOverFirstFrame(): void {
+/** Resolves once the picture is gone (at once when the page has none). */
+export function handOverFirstFrame(): Promise<void> {
   const frame = document.getElementById('first-frame');
-  if (!frame) return;
+  if (!frame) return Promise.resolve();
   const start = performance.now();
-  const check = () => {
-    if (appIsReady(frame) || performance.now() - start > LONGEST_WAIT_MS) {
-      // One more frame, so the app's own rows have been painted before the picture goes.
-      requestAnimationFrame(() => frame.remove());
-    } else {
-      requestAnimationFrame(check);
-    }
-  };
-  check();
+  return new Promise((done) => {
+    const check = () => {
+      if (appIsReady(frame) || performance.now() - start > LONGEST_WAIT_MS) {
+        // One more frame, so the app's own rows have been painted before the picture goes.
+        requestAnimationFrame(() => {
+          frame.remove();
+          done();
+        });
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  });
 }
 
 function appIsReady(frame: HTMLElement): boolean {

@@ -39,7 +39,7 @@ async function oneSwitch(browser, url) {
     await settingsRow.click();
     let select;
     try {
-      select = await page.waitForFunction(languageSelect, undefined, { timeout: 3_000 });
+      select = await page.waitForFunction(languageSelect, undefined, { timeout: 5_000 });
     } catch {
       return null;
     }
@@ -53,9 +53,11 @@ async function oneSwitch(browser, url) {
 function languageSelect() {
   const isArabic = (option) =>
     option.value === 'ar' || option.value?.code === 'ar' || /arab|عرب/i.test(option.textContent);
+  // The screen is ready for a choice once its busy overlay is gone and the form has been filled.
+  if (document.querySelector('ion-loading')) return null;
   for (const select of document.querySelectorAll('settings-page ion-select')) {
     const option = [...select.querySelectorAll('ion-select-option')].find(isArabic);
-    if (option) return { select, option };
+    if (option && select.value != null) return { select, option };
   }
   return null;
 }

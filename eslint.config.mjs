@@ -24,8 +24,25 @@ export default tseslint.config(
       // Screens are named for their role with the suffix Page, components by role alone.
       '@angular-eslint/component-class-suffix': 'off',
       '@typescript-eslint/no-non-null-assertion': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                'Import each component from its own entry point (@ionic/angular/ion-button): the barrel puts every screen\'s components into the first download.',
+            },
+          ],
+        },
+      ],
       '@typescript-eslint/no-extraneous-class': ['error', { allowWithDecorator: true }],
     },
+  },
+  {
+    // The empty shell the benchmark compares against is built the way the framework suggests.
+    files: ['bench/baseline/**/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.html'],

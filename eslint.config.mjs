@@ -31,7 +31,7 @@ export default tseslint.config(
             {
               name: '@ionic/angular',
               message:
-                'Import each component from its own entry point (@ionic/angular/ion-button): the barrel puts every screen\'s components into the first download.',
+                "Import each component from its own entry point (@ionic/angular/ion-button): the barrel puts every screen's components into the first download.",
             },
           ],
         },

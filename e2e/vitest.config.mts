@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -10,6 +11,8 @@ export default defineConfig({
     hookTimeout: 120_000,
     pool: 'forks',
     fileParallelism: true,
+    // Each file drives its own Chromium; half the cores keeps timings steady on a busy machine.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     globals: true,
   },
 });

@@ -1,12 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { Browser } from 'playwright-core';
 import { accessibilityViolations, AppPage, openApp } from './support/app';
 import { launchChromium } from './support/chromium';
+import { sampleData } from './support/sample-data';
 
-const schedule = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, '../src/assets/example_data/schedule.json'), 'utf8'),
-) as { classes: { subject: string; date: { day: string; full: string } }[] };
+const schedule = sampleData<{
+  classes: { subject: string; date: { day: string; full: string } }[];
+}>('schedule.json');
 
 describe('launch', () => {
   let browser: Browser;

@@ -1,13 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Browser, Page } from 'playwright-core';
 import { accessibilityViolations, AppPage, chooseMenuRow, openApp, topScreen } from './support/app';
 import { launchChromium } from './support/chromium';
-
-function sampleData<T>(file: string): T {
-  const path = resolve(import.meta.dirname, '../src/assets/example_data', file);
-  return JSON.parse(readFileSync(path, 'utf8')) as T;
-}
+import { sampleData } from './support/sample-data';
 
 const lists = sampleData<{ items: { name: string }[] }>('lists.json');
 const notifications =

@@ -4,10 +4,9 @@ import { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { PHONE } from './support/app';
 import { launchChromium } from './support/chromium';
+import { sampleData } from './support/sample-data';
 
-const schedule = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, '../src/assets/example_data/schedule.json'), 'utf8'),
-) as { classes: { subject: string }[] };
+const schedule = sampleData<{ classes: { subject: string }[] }>('schedule.json');
 
 const manifest = JSON.parse(
   readFileSync(resolve(import.meta.dirname, '../dist/velmoor/browser/ngsw.json'), 'utf8'),

@@ -1,20 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { Browser, Page } from 'playwright-core';
 import { accessibilityViolations, AppPage, chooseMenuRow, openApp, topScreen } from './support/app';
 import { launchChromium } from './support/chromium';
+import { sampleData } from './support/sample-data';
 
 interface Person {
   name: string;
 }
-const profile = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, '../src/assets/example_data/profile.json'), 'utf8'),
-) as {
+const profile = sampleData<{
   user: { name: string; location: string; about: string };
   followers: Person[];
   following: Person[];
   posts: { description: string; image: string; date: string }[];
-};
+}>('profile.json');
 
 /** The screen on top of the main stack once its entrance has finished. */
 async function onTop(page: Page, screen: string): Promise<void> {
@@ -79,13 +76,16 @@ describe('the profile', () => {
   it('shows the seven posts in a grid as rows of three, three and one, without reading again', async () => {
     const screen = topScreen(app.page, 'profile-page');
     await screen.locator('ion-segment-button[value="grid"]').click();
-    const tops = await screen
-      .locator('.posts-grid preload-image')
-      .evaluateAll((images) =>
-        images.map((image) => Math.round(image.getBoundingClientRect().top)),
-      );
-    const rows = [...new Set(tops)].map((top) => tops.filter((t) => t === top).length);
-    expect(rows).toEqual([3, 3, 1]);
+    // The grid appears on the next rendering after the tap.
+    const rowsOfGrid = async () => {
+      const tops = await screen
+        .locator('.posts-grid preload-image')
+        .evaluateAll((images) =>
+          images.map((image) => Math.round(image.getBoundingClientRect().top)),
+        );
+      return [...new Set(tops)].map((top) => tops.filter((t) => t === top).length);
+    };
+    await expect.poll(rowsOfGrid).toEqual([3, 3, 1]);
 
     await screen.locator('ion-segment-button[value="list"]').click();
     await expect.poll(() => screen.locator('post-card').count()).toBe(profile.posts.length);

@@ -172,7 +172,7 @@ describe('the Forms Examples screen', () => {
     await segment('card').click();
     await screen.locator('form.card-form').waitFor();
     await segment('post').click();
-    expect(await input('post-form', 'title').inputValue()).toBe('Krabby Patty');
+    await expect.poll(() => input('post-form', 'title').inputValue()).toBe('Krabby Patty');
     expect(await screen.locator('preload-image.post-picture img').count()).toBe(1);
     expect(await screen.locator('counter-input .counter-value').innerText()).toBe('1');
   });

@@ -24,7 +24,7 @@ export default tseslint.config(
       // Screens are named for their role with the suffix Page, components by role alone.
       '@angular-eslint/component-class-suffix': 'off',
       '@typescript-eslint/no-non-null-assertion': 'error',
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
@@ -33,6 +33,21 @@ export default tseslint.config(
               message:
                 "Import each component from its own entry point (@ionic/angular/ion-button): the barrel puts every screen's components into the first download.",
             },
+            {
+              name: '@ionic/angular/common',
+              allowTypeImports: true,
+              message:
+                'Its values come with every value accessor and the form model: take each from its own entry point.',
+            },
+            {
+              name: '@ionic/angular/ion-nav',
+              message:
+                'Use NavHost: this wrapper imports the shared entry (@ionic/angular/common).',
+            },
+            {
+              name: '@ionic/angular/modal-controller',
+              message: 'Inject AppModals: provided at the root, this controller loads at start-up.',
+            },
           ],
         },
       ],
@@ -40,9 +55,14 @@ export default tseslint.config(
     },
   },
   {
+    // The one place each of these framework entries is taken from.
+    files: ['src/components/modals/app-modals.ts', 'src/testing/angular-delegate.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
     // The empty shell the benchmark compares against is built the way the framework suggests.
     files: ['bench/baseline/**/*.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.html'],

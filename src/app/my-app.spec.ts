@@ -2,10 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicAngular } from './provide-ionic';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
-import { registerShellIcons } from './icons';
 import { MyApp } from './my-app';
 
 const MENU_KEYS = [
@@ -33,7 +32,6 @@ class FixtureLoader implements TranslateLoader {
 
 describe('MyApp', () => {
   async function start(loader = new FixtureLoader()) {
-    registerShellIcons();
     TestBed.configureTestingModule({
       imports: [MyApp],
       deferBlockBehavior: DeferBlockBehavior.Manual,

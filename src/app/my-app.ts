@@ -2,20 +2,11 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -23,22 +14,22 @@ import { AppSplashScreen } from '../device/splash-screen';
 import { AppStatusBar } from '../device/status-bar';
 import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
 import { textDirectionOf } from '../providers/language/language.service';
-import { MenuEntry, SideMenu } from './menu-entry';
+import { SideMenu } from './menu-entry';
 import { MainNavigator } from './navigation/main-navigator.service';
+import { NavHost } from './navigation/nav-host';
 import { buildSideMenu } from './side-menu';
+import { SideMenuComponent } from './side-menu.component';
 
 @Component({
   selector: 'app-root',
   templateUrl: './my-app.html',
-  styleUrl: './my-app.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav],
+  imports: [IonApp, NavHost, SideMenuComponent],
 })
 export class MyApp implements AfterViewInit {
   private readonly translate = inject(TranslateService);
-  private readonly menuController = inject(MenuController);
   private readonly mainNavigator = inject(MainNavigator);
-  private readonly nav = viewChild.required(IonNav, { read: ElementRef });
+  private readonly nav = viewChild.required(NavHost);
 
   protected readonly rootPage = TabsNavigationPage;
   /** Absent until the first catalogue has loaded; then replaced whole on every language change. */
@@ -62,22 +53,7 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.mainNavigator.attach(this.nav().nativeElement as HTMLIonNavElement);
-  }
-
-  protected openPage(entry: MenuEntry): void {
-    this.navigate(() => this.mainNavigator.setRoot(entry.component));
-  }
-
-  protected pushPage(entry: MenuEntry): void {
-    this.navigate(() => this.mainNavigator.push(entry.component));
-  }
-
-  private navigate(go: () => Promise<void>): void {
-    this.menuController
-      .close()
-      .then(go)
-      .catch((error: unknown) => console.error('Error opening screen', error));
+    this.mainNavigator.attach(this.nav().element);
   }
 
   private onLanguageChanged(code: string): void {

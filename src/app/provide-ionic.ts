@@ -5,17 +5,19 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { AngularDelegate } from '@ionic/angular/angular-delegate';
+import { ConfigToken } from '@ionic/angular/config';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**
  * The framework's own start-up providers, taken from its per-component entry points.
- * Importing its main entry from the start-up code would make every component that any
- * lazy screen uses part of the initial bundle; so nothing reached at start-up imports it.
- * The router's input binding is left out: the app has no router, and it would bring the
- * whole router into the first download.
+ * Importing its main or its shared Angular entry from the start-up code would make every
+ * component, value accessor and controller that any lazy screen uses part of the initial
+ * bundle; so nothing reached at start-up imports them. The delegate that puts Angular screens
+ * into navigation stacks and overlays comes from its own file (a path of tsconfig.json): the
+ * same module the shared entry re-exports, so lazy screens' overlays find this provider.
+ * The overlay controllers are provided by the screens that open overlays (`AppModals`), the
+ * router's input binding not at all: the app has no router.
  */
 
 /** `useSetInputAPI` hands `componentProps` to a screen's signal inputs instead of overwriting them. */
@@ -29,7 +31,5 @@ export function provideIonicAngular(config: AppIonicConfig = {}): EnvironmentPro
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
-    PopoverController,
   ]);
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModals } from '../modals/app-modals';
 import { CropOutcome } from '../../pages/picture-crop/crop-outcome';
 import { PictureCropper } from './picture-cropper';
 
@@ -28,7 +28,7 @@ describe('PictureCropper.crop', () => {
       return modal;
     });
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { create } }],
+      providers: [{ provide: AppModals, useValue: { create } }],
     });
     return { cropper: TestBed.inject(PictureCropper), create, modal, order };
   }

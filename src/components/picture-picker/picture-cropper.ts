@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModals } from '../modals/app-modals';
 import { CropOutcome } from '../../pages/picture-crop/crop-outcome';
 
 /** Opens the app's own crop screen over the current screen. */
 @Injectable({ providedIn: 'root' })
 export class PictureCropper {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(AppModals);
 
   /**
    * Lets the member crop the picture at `source`, encoded as a JPEG of the given

@@ -4,8 +4,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 import { navigatorOf } from '../../app/navigation/navigator';
 import { SectionItem } from './section-item';
+
+addIcons({ 'arrow-forward': arrowForward });
 
 /** The rows of a section menu screen; a tap pushes the row's screen onto the stack that holds it. */
 @Component({

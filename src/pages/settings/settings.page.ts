@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModals } from '../../components/modals/app-modals';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { logOut } from 'ionicons/icons';
@@ -48,7 +48,7 @@ const termsOfService = () =>
 export class SettingsPage implements OnInit {
   private readonly profileService = inject(ProfileService);
   private readonly translate = inject(TranslateService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(AppModals);
   private readonly navigator = inject(MainNavigator);
   private readonly picturePicker = inject(PicturePicker);
   private readonly ratingPrompt = inject(RatingPrompt);

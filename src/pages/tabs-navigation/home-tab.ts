@@ -4,6 +4,7 @@ import { ScreenLoader } from '../../app/navigation/screen-loader';
 export interface HomeTab {
   readonly id: string;
   readonly title: string;
-  readonly icon: string;
+  /** The icon's path data, in a 512×512 box. */
+  readonly icon: readonly string[];
   readonly root: ScreenLoader;
 }

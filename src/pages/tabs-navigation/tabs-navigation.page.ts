@@ -5,15 +5,15 @@ import {
   Type,
   signal,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { NavHost } from '../../app/navigation/nav-host';
 import { SchedulePage } from '../schedule/schedule.page';
 import { HomeTab } from './home-tab';
+import { TAB_ICONS } from './tab-icons';
 
 // The tabs are the framework's own elements, switching without a router. Its Angular tabs
 // wrapper is left out on purpose: it references every component wrapper of the framework,
@@ -29,22 +29,27 @@ defineTabButton();
   templateUrl: './tabs-navigation.page.html',
   styleUrl: './tabs-navigation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonNav, IonIcon, IonLabel],
+  imports: [NavHost, IonLabel],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabsNavigationPage {
   protected readonly tabs: readonly HomeTab[] = [
-    { id: 'schedule', title: 'SCHEDULE', icon: 'alarm', root: () => Promise.resolve(SchedulePage) },
+    {
+      id: 'schedule',
+      title: 'SCHEDULE',
+      icon: TAB_ICONS.alarm,
+      root: () => Promise.resolve(SchedulePage),
+    },
     {
       id: 'spinning',
       title: 'SPINNING',
-      icon: 'bicycle',
+      icon: TAB_ICONS.bicycle,
       root: () => import('../grid/grid.page').then((m) => m.GridPage),
     },
     {
       id: 'videos',
       title: 'VIDEOS',
-      icon: 'videocam',
+      icon: TAB_ICONS.videocam,
       root: () => import('../video-playlist/video-playlist.page').then((m) => m.VideoPlaylistPage),
     },
   ];

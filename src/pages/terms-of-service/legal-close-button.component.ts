@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Config } from '@ionic/angular/config';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModals } from '../../components/modals/app-modals';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -26,7 +26,7 @@ addIcons({ close });
   imports: [IonButton, IonIcon, TranslatePipe],
 })
 export class LegalCloseButton {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(AppModals);
   protected readonly ios = inject(Config).get('mode') === 'ios';
 
   protected dismiss(): void {

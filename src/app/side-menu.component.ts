@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { menuController } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { code, create, flame, grid, home, logoWordpress, settings } from 'ionicons/icons';
+import { MenuEntry, SideMenu } from './menu-entry';
+import { MainNavigator } from './navigation/main-navigator.service';
+
+addIcons({ code, create, flame, grid, home, 'logo-wordpress': logoWordpress, settings });
+
+/** The side menu over the main navigator (`#main`): its rows set the root or push a screen. */
+@Component({
+  selector: 'side-menu',
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel],
+})
+export class SideMenuComponent {
+  private readonly mainNavigator = inject(MainNavigator);
+
+  /** Absent until the first catalogue has loaded. */
+  readonly menu = input.required<SideMenu | null>();
+
+  protected openPage(entry: MenuEntry): void {
+    this.navigate(() => this.mainNavigator.setRoot(entry.component));
+  }
+
+  protected pushPage(entry: MenuEntry): void {
+    this.navigate(() => this.mainNavigator.push(entry.component));
+  }
+
+  private navigate(go: () => Promise<void>): void {
+    menuController
+      .close()
+      .then(go)
+      .catch((error: unknown) => console.error('Error opening screen', error));
+  }
+}

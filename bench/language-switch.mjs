@@ -33,10 +33,10 @@ async function oneSwitch(browser, url) {
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     await page.goto(url);
     await page.locator('tabs-navigation ion-tab-bar').waitFor();
-    const settingsRow = page.locator('ion-menu ion-item', { hasText: 'Settings' }).first();
-    await settingsRow.waitFor({ state: 'attached' });
+    // The menu draws its rows when it first opens.
+    await page.locator('ion-menu').waitFor({ state: 'attached' });
     await page.locator('ion-menu').evaluate((menu) => menu.open(false));
-    await settingsRow.click();
+    await page.locator('ion-menu ion-item', { hasText: 'Settings' }).first().click();
     let select;
     try {
       select = await page.waitForFunction(languageSelect, undefined, { timeout: 5_000 });

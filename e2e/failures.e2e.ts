@@ -1,6 +1,6 @@
 import { Browser, Page } from 'playwright-core';
 import { launchChromium } from './support/chromium';
-import { openApp } from './support/app';
+import { openApp, openSideMenu } from './support/app';
 
 const scheduleRows = (page: Page) => page.locator('schedule-page .class-row');
 
@@ -25,12 +25,15 @@ describe('when a file of the app cannot be read', () => {
       expect(await scheduleRows(page).count()).toBe(0);
       expect(await page.locator('schedule-page ion-title').innerText()).toBe('Schedule');
       expect(await page.locator('schedule-page ion-segment-button').innerText()).toBe('CLASSES');
+      // The first frame's rows do not linger over the empty list (it waits 5 s at most).
+      await page.locator('#first-frame').waitFor({ state: 'detached', timeout: 2000 });
     },
   );
 
   it('a catalogue that cannot be loaded leaves the keys as texts and the app usable', async () => {
     const { page } = await openApp(browser, [{ path: 'assets/i18n/en.json', body: null }]);
     await expect.poll(() => page.locator('schedule-page ion-title').innerText()).toBe('SCHEDULE');
+    await openSideMenu(page);
     await expect
       .poll(() => page.locator('ion-menu ion-item ion-label').allTextContents())
       .toEqual([
@@ -42,6 +45,7 @@ describe('when a file of the app cannot be read', () => {
         'WORDPRESS_INTEGRATION',
         'FIREBASE_INTEGRATION',
       ]);
+    await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close(false));
     await expect.poll(() => scheduleRows(page).count()).toBeGreaterThan(0);
     await page.locator('ion-tab-button', { hasText: 'SPINNING' }).click();
     await page.locator('grid-page iframe').waitFor();

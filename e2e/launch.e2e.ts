@@ -1,5 +1,6 @@
 import { Browser } from 'playwright-core';
-import { accessibilityViolations, AppPage, openApp } from './support/app';
+import { inject } from 'vitest';
+import { accessibilityViolations, AppPage, openApp, openSideMenu, PHONE } from './support/app';
 import { launchChromium } from './support/chromium';
 import { sampleData } from './support/sample-data';
 
@@ -43,7 +44,12 @@ describe('launch', () => {
     expect(await app.page.locator('schedule-page ion-segment-button').innerText()).toBe('CLASSES');
   });
 
-  it('builds the side menu in English and keeps it closed, without swipe or visible opener', async () => {
+  it('keeps the side menu closed, without swipe or visible opener, and builds it in English', async () => {
+    const menu = app.page.locator('ion-menu');
+    await menu.waitFor({ state: 'attached' });
+    expect(await menu.evaluate((m: HTMLIonMenuElement) => m.swipeGesture)).toBe(false);
+    expect(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+    await openSideMenu(app.page);
     const titles = app.page.locator('ion-menu ion-item ion-label');
     await expect
       .poll(() => titles.allTextContents())
@@ -56,9 +62,7 @@ describe('launch', () => {
         'Wordpress',
         'Firebase',
       ]);
-    const menu = app.page.locator('ion-menu');
-    expect(await menu.evaluate((m: HTMLIonMenuElement) => m.swipeGesture)).toBe(false);
-    expect(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+    await menu.evaluate((m: HTMLIonMenuElement) => m.close(false));
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
   });
 
@@ -108,5 +112,49 @@ describe('launch', () => {
   it('has no accessibility violations and no console errors on the home screen', async () => {
     expect(await accessibilityViolations(app.page)).toEqual([]);
     expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the first frame', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(() => browser.close());
+
+  it("shows the week's classes before any script has run", async () => {
+    const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    const subjects = page.locator('#first-frame li h2');
+    expect(await subjects.allInnerTexts()).toEqual(schedule.classes.map((entry) => entry.subject));
+    expect(await page.locator('#first-frame .ff-tab').allInnerTexts()).toEqual([
+      'SCHEDULE',
+      'SPINNING',
+      'VIDEOS',
+    ]);
+    await context.close();
+  });
+
+  it('gives way to the app without moving anything', async () => {
+    const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { layoutShifts: shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(inject('appUrl'));
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
+    expect(await page.locator('schedule-page .class-row').count()).toBe(schedule.classes.length);
+    expect(
+      await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
+    ).toEqual([]);
+    await context.close();
   });
 });

@@ -68,11 +68,16 @@ export function topScreen(page: Page, element: string) {
 }
 
 /**
- * Chooses a side-menu row by its title. The shipped app shows no menu opener, so the
- * test opens the menu the way its header button would.
+ * Opens the side menu (its rows are drawn on its first opening). The shipped app shows no
+ * menu opener, so the test opens the menu the way its header button would.
  */
-export async function chooseMenuRow(page: Page, title: string): Promise<void> {
+export async function openSideMenu(page: Page): Promise<void> {
   await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
+}
+
+/** Chooses a side-menu row by its title. */
+export async function chooseMenuRow(page: Page, title: string): Promise<void> {
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item', { hasText: title }).first().click();
   await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
 }

@@ -1,7 +1,7 @@
 /**
  * `index.html` paints a still picture of the home tabs (`#first-frame`) while the scripts load.
  * It is taken away once the app's own home tabs stand ready beneath it: the Ionic elements
- * rendered, and the schedule rows in place when the picture shows rows.
+ * rendered, and the schedule's data file read (its rows in place, or none when it failed).
  */
 const LONGEST_WAIT_MS = 5000;
 
@@ -12,7 +12,7 @@ export function handOverFirstFrame(): Promise<void> {
   const start = performance.now();
   return new Promise((done) => {
     const check = () => {
-      if (appIsReady(frame) || performance.now() - start > LONGEST_WAIT_MS) {
+      if (appIsReady() || performance.now() - start > LONGEST_WAIT_MS) {
         // One more frame, so the app's own rows have been painted before the picture goes.
         requestAnimationFrame(() => {
           frame.remove();
@@ -26,11 +26,11 @@ export function handOverFirstFrame(): Promise<void> {
   });
 }
 
-function appIsReady(frame: HTMLElement): boolean {
+function appIsReady(): boolean {
   const rendered = ['ion-tab-bar', 'schedule-page ion-toolbar', 'schedule-page ion-segment-button']
     .map((selector) => document.querySelector(selector))
     .every((element) => element?.classList.contains('hydrated'));
-  const rowsWanted = frame.querySelectorAll('li').length;
-  const rows = document.querySelectorAll('schedule-page .class-row').length;
-  return rendered && rows >= rowsWanted;
+  return (
+    rendered && document.querySelector('schedule-page .class-list[aria-busy="false"]') !== null
+  );
 }

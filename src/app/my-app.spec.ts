@@ -47,9 +47,13 @@ describe('MyApp', () => {
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MyApp);
     fixture.detectChanges();
-    // The side menu's code loads when the browser is idle; here, at once.
+    // The language is set up in the task after the first rendering.
+    await new Promise((done) => setTimeout(done));
+    // The side menu's code loads when the browser is idle; here, at once. Its rows are
+    // drawn when it first begins to open.
     for (const block of await fixture.getDeferBlocks())
       await block.render(DeferBlockState.Complete);
+    fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
     const menuTitles = () => {
       fixture.detectChanges();
       // Read from the markup: the components patch textContent and childNodes in this environment.

@@ -38,10 +38,14 @@ export class MyApp implements AfterViewInit {
 
   constructor() {
     this.translate.onLangChange.subscribe(({ lang }) => this.onLanguageChanged(lang));
-    this.translate.setFallbackLang('en');
-    this.translate.use('en').subscribe({
-      // Without a catalogue the keys themselves are the texts; the menu is still built.
-      error: () => this.onLanguageChanged('en'),
+    // In a task of its own (the catalogue's request is already on its way: index.html
+    // preloads it), so that the first rendering of the app is not held up by it.
+    setTimeout(() => {
+      this.translate.setFallbackLang('en');
+      this.translate.use('en').subscribe({
+        // Without a catalogue the keys themselves are the texts; the menu is still built.
+        error: () => this.onLanguageChanged('en'),
+      });
     });
 
     const splashScreen = inject(AppSplashScreen);

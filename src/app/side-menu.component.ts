@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -26,6 +26,8 @@ export class SideMenuComponent {
 
   /** Absent until the first catalogue has loaded. */
   readonly menu = input.required<SideMenu | null>();
+  /** Set once the menu has first begun to open, and kept. */
+  protected readonly opened = signal(false);
 
   protected openPage(entry: MenuEntry): void {
     this.navigate(() => this.mainNavigator.setRoot(entry.component));

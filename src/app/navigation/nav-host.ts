@@ -22,10 +22,12 @@ export class NavHost {
     );
   }
 
-  // Written straight to the element, as the framework's wrapper does, so the first root is
-  // there before the element's first render.
+  /**
+   * Handed to the element in a task of its own: the root screen's rendering then does not
+   * add to the task that rendered the stack, so neither keeps the page busy for long.
+   */
   @Input() set root(component: NavComponent) {
-    this.element.root = component;
+    setTimeout(() => (this.element.root = component));
   }
 
   @Input() set swipeGesture(enabled: boolean) {

@@ -46,6 +46,8 @@ export class SchedulePage implements OnInit {
 
   protected readonly schedule = signal(new ScheduleModel());
   protected readonly segment = 'classes';
+  /** Until the data file has been read (or has failed). */
+  protected readonly loading = signal(true);
 
   ngOnInit(): void {
     this.scheduleService.getData().then(
@@ -54,8 +56,10 @@ export class SchedulePage implements OnInit {
         model.classes = data.classes ?? [];
         model.spinning = data.spinning ?? [];
         this.schedule.set(model);
+        this.loading.set(false);
       },
-      () => undefined, // logged by the service; the list stays empty
+      // Logged by the service; the list stays empty.
+      () => this.loading.set(false),
     );
   }
 }

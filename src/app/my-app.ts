@@ -10,8 +10,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { AppSplashScreen } from '../device/splash-screen';
-import { AppStatusBar } from '../device/status-bar';
 import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
 import { textDirectionOf } from '../providers/language/language.service';
 import { SideMenu } from './menu-entry';
@@ -48,11 +46,10 @@ export class MyApp implements AfterViewInit {
       });
     });
 
-    const splashScreen = inject(AppSplashScreen);
-    const statusBar = inject(AppStatusBar);
     inject(Platform)
       .ready()
-      .then(() => Promise.all([splashScreen.hide(), statusBar.setDefaultStyle()]))
+      .then(() => import('../device/device-start'))
+      .then(({ prepareDevice }) => prepareDevice())
       .catch((error: unknown) => console.error('Error preparing the device', error));
   }
 

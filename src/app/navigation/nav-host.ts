@@ -1,4 +1,12 @@
-import { Directive, ElementRef, EnvironmentInjector, Injector, Input, inject } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  EnvironmentInjector,
+  Injector,
+  Input,
+  inject,
+} from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/angular-delegate';
 import type { NavComponent } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
@@ -14,12 +22,14 @@ defineCustomElement();
 @Directive({ selector: 'ion-nav' })
 export class NavHost {
   readonly element: HTMLIonNavElement = inject(ElementRef).nativeElement;
+  private pendingRoot?: ReturnType<typeof setTimeout>;
 
   constructor() {
     this.element.delegate = inject(AngularDelegate).create(
       inject(EnvironmentInjector),
       inject(Injector),
     );
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.pendingRoot));
   }
 
   /**
@@ -27,7 +37,8 @@ export class NavHost {
    * add to the task that rendered the stack, so neither keeps the page busy for long.
    */
   @Input() set root(component: NavComponent) {
-    setTimeout(() => (this.element.root = component));
+    clearTimeout(this.pendingRoot);
+    this.pendingRoot = setTimeout(() => (this.element.root = component));
   }
 
   @Input() set swipeGesture(enabled: boolean) {

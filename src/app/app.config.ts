@@ -10,6 +10,7 @@ import { provideIonicAngular } from './provide-ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { modalSlideIn, modalSlideOut } from './modal-transitions';
+import { nextTask } from './next-task';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -27,8 +28,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
-    // The app's services are set up in one task and its screens drawn in the next, so the
-    // page stays responsive while the first frame is on screen.
-    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
+    // The app's services are set up in one task, its screens drawn in the next.
+    provideAppInitializer(nextTask),
   ],
 };

@@ -15,6 +15,7 @@ import { textDirectionOf } from '../providers/language/language.service';
 import { SideMenu } from './menu-entry';
 import { MainNavigator } from './navigation/main-navigator.service';
 import { NavHost } from './navigation/nav-host';
+import { nextTask } from './next-task';
 import { buildSideMenu } from './side-menu';
 import { SideMenuComponent } from './side-menu.component';
 
@@ -36,9 +37,8 @@ export class MyApp implements AfterViewInit {
 
   constructor() {
     this.translate.onLangChange.subscribe(({ lang }) => this.onLanguageChanged(lang));
-    // In a task of its own (the catalogue's request is already on its way: index.html
-    // preloads it), so that the first rendering of the app is not held up by it.
-    setTimeout(() => {
+    // In a task of its own, so that the first rendering of the app is not held up by it.
+    void nextTask().then(() => {
       this.translate.setFallbackLang('en');
       this.translate.use('en').subscribe({
         // Without a catalogue the keys themselves are the texts; the menu is still built.

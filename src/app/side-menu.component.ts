@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -28,19 +28,21 @@ export class SideMenuComponent {
   readonly menu = input.required<SideMenu | null>();
   /** Set once the menu has first begun to open, and kept. */
   protected readonly opened = signal(false);
+  /** Both groups in order; a row of the first sets the root, one of the second pushes. */
+  protected readonly rows = computed(() => {
+    const menu = this.menu();
+    if (!menu) return [];
+    return [
+      ...menu.pages.map((entry) => ({ entry, push: false })),
+      ...menu.pushPages.map((entry) => ({ entry, push: true })),
+    ];
+  });
 
-  protected openPage(entry: MenuEntry): void {
-    this.navigate(() => this.mainNavigator.setRoot(entry.component));
-  }
-
-  protected pushPage(entry: MenuEntry): void {
-    this.navigate(() => this.mainNavigator.push(entry.component));
-  }
-
-  private navigate(go: () => Promise<void>): void {
+  protected choose({ entry, push }: { entry: MenuEntry; push: boolean }): void {
+    const navigator = this.mainNavigator;
     menuController
       .close()
-      .then(go)
+      .then(() => (push ? navigator.push(entry.component) : navigator.setRoot(entry.component)))
       .catch((error: unknown) => console.error('Error opening screen', error));
   }
 }

@@ -2,7 +2,13 @@
 # Installs the Debian packages the app's tests and local services need, when they are missing.
 set -euo pipefail
 
-packages=(chromium fonts-noto-core fonts-dejavu-core)
+packages=(
+  chromium fonts-noto-core fonts-dejavu-core
+  # the local WordPress site
+  wordpress mariadb-server php-cli php-mysql php-curl php-xml php-mbstring php-gd
+  # the Firebase emulators
+  openjdk-17-jre-headless
+)
 
 missing=()
 for package in "${packages[@]}"; do

@@ -1,0 +1,144 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, firstValueFrom, timeout } from 'rxjs';
+import { SecureDeviceStore } from '../../device/secure-device-store';
+import { environment } from '../../environment/environment';
+import {
+  BlogAuthor,
+  BlogCategory,
+  BlogComment,
+  BlogPage,
+  BlogPost,
+  BlogUser,
+  TokenLoginAnswer,
+} from './wordpress.model';
+
+/** Where the logged-in blog user is kept on the device. */
+export const BLOG_USER_KEY = 'orvanta_wordpress_user';
+
+/** A request to the site that has not answered by then fails, so no screen waits for ever. */
+export const SITE_TIMEOUT_MS = 10_000;
+
+/**
+ * The blog site's REST interface and its token login. Failures reach the caller unchanged
+ * (no retry, no log); the blog user lives in the device's secure store.
+ */
+@Injectable({ providedIn: 'root' })
+export class WordpressService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(SecureDeviceStore);
+  private readonly site = environment.wordpress_url;
+  private readonly rest = environment.wordpress_rest_api_url;
+
+  /** The most recently modified posts, of one category when an id is given (0 or '' is none). */
+  getRecentPosts(categoryId?: number | string | null, page = 1): Promise<HttpResponse<BlogPost[]>> {
+    return this.send(() => {
+      let address = `${this.rest}posts?_embed&orderby=modified&page=${decimal(page)}`;
+      if (categoryId) address += `&categories=${decimal(categoryId)}`;
+      return this.http.get<BlogPost[]>(address, { observe: 'response' });
+    });
+  }
+
+  getComments(postId: number, page = 1): Promise<HttpResponse<BlogComment[]>> {
+    return this.send(() => {
+      const address = `${this.rest}comments?post=${decimal(postId)}&page=${decimal(page)}`;
+      return this.http.get<BlogComment[]>(address, { observe: 'response' });
+    });
+  }
+
+  getCustomPages(): Promise<BlogPage[]> {
+    return this.send(() => this.http.get<BlogPage[]>(`${this.rest}pages`));
+  }
+
+  getCustomPage(pageId: number | string): Promise<BlogPage> {
+    return this.send(() => this.http.get<BlogPage>(`${this.rest}pages/${decimal(pageId)}`));
+  }
+
+  getCategories(): Promise<BlogCategory[]> {
+    return this.send(() => this.http.get<BlogCategory[]>(`${this.rest}categories`));
+  }
+
+  getCategory(categoryId: number | string): Promise<BlogCategory> {
+    return this.send(() =>
+      this.http.get<BlogCategory>(`${this.rest}categories/${decimal(categoryId)}`),
+    );
+  }
+
+  getAuthor(userId: number): Promise<BlogAuthor> {
+    return this.send(() => this.http.get<BlogAuthor>(`${this.rest}users/${decimal(userId)}`));
+  }
+
+  /** The post's categories in the order of its ids, asked for all at once; one failure fails all. */
+  getPostCategories(post: Pick<BlogPost, 'categories'>): Promise<BlogCategory[]> {
+    return Promise.all(post.categories.map((id) => this.getCategory(id)));
+  }
+
+  /** Posts a comment in the blog user's name; the token travels only in the header. */
+  createComment(postId: number, user: BlogUser, comment: string): Promise<BlogComment> {
+    const body = {
+      author_name: user.displayname,
+      author_email: user.email,
+      post: postId,
+      content: comment,
+    };
+    const headers = bearer(user.token);
+    return this.send(() => this.http.post<BlogComment>(`${this.rest}comments`, body, { headers }));
+  }
+
+  doLogin(username: string, password: string): Promise<HttpResponse<TokenLoginAnswer>> {
+    const address = `${this.site}wp-json/jwt-auth/v1/token`;
+    const body = { username, password };
+    return this.send(() =>
+      this.http.post<TokenLoginAnswer>(address, body, { observe: 'response' }),
+    );
+  }
+
+  /** Asks the site whether it still accepts the token; no screen relies on it. */
+  validateAuthToken(token: string): Promise<HttpResponse<unknown>> {
+    const address = `${this.site}wp-json/jwt-auth/v1/token/validate`;
+    const options = { headers: bearer(token), observe: 'response' as const };
+    return this.send(() => this.http.post<unknown>(address, {}, options));
+  }
+
+  /** The stored blog user; fails when nobody is logged in. */
+  getUser(): Promise<BlogUser> {
+    return this.store.get<BlogUser>(BLOG_USER_KEY);
+  }
+
+  async setUser(user: BlogUser): Promise<void> {
+    await this.store.set(BLOG_USER_KEY, user);
+  }
+
+  logOut(): Promise<void> {
+    return this.store.remove(BLOG_USER_KEY);
+  }
+
+  /** One answer or one failure, also when the address cannot be built. */
+  private send<T>(request: () => Observable<T>): Promise<T> {
+    return firstValueFrom(defer(request).pipe(timeout(SITE_TIMEOUT_MS)));
+  }
+}
+
+/**
+ * Whether a failed request carrying the blog user's token failed because the site no longer
+ * accepts that token (expired, signed with another secret, or its user gone): the screens
+ * then log the blog user out.
+ */
+export function isTokenRejected(error: unknown): boolean {
+  if (!(error instanceof HttpErrorResponse)) return false;
+  const code: unknown = (error.error as { code?: unknown } | null)?.code;
+  return error.status === 401 || (error.status === 403 && code === 'jwt_auth_invalid_token');
+}
+
+function bearer(token: string): HttpHeaders {
+  return new HttpHeaders({ Authorization: `Bearer ${token}` });
+}
+
+/** Ids and page numbers go into addresses only as plain decimal numbers. */
+function decimal(value: number | string): string {
+  const number = typeof value === 'number' ? value : Number(value);
+  if (!Number.isSafeInteger(number) || number < 0 || String(value).trim() === '') {
+    throw new Error(`Not an id or page number: ${String(value)}`);
+  }
+  return String(number);
+}

@@ -50,3 +50,12 @@ for i in "${!lists[@]}"; do
   IFS=: read -r initials from to <<<"${lists[$i]}"
   avatar 200 "$from" "$to" "$initials" "lists/list-$((i + 1)).jpg"
 done
+
+# The photos of a linked social account (social_integrations.json).
+mkdir -p listing
+photos=('#ffe5b4:#f4a261:#ffffff' '#cdeac0:#40916c:#fefae0' '#d0e1f9:#4d648d:#fff1c1'
+  '#f8c8dc:#c9184a:#ffe5ec' '#e0c3fc:#7b2cbf:#ffffff' '#fcd5ce:#e76f51:#fff8e7')
+for i in "${!photos[@]}"; do
+  IFS=: read -r from to accent <<<"${photos[$i]}"
+  scene "$from" "$to" "$accent" "listing/listing-$((i + 1)).jpg"
+done

@@ -32,6 +32,22 @@ export interface RatingSettings {
   readonly windows_product_id: string;
 }
 
+/** The app's registration at the social networks, for linking a member's accounts. */
+export interface SocialSettings {
+  /** The Facebook app id (the phones also carry it in their native project files). */
+  readonly facebook_app_id: string;
+  /** The OAuth 2.0 client id of the app at X (Twitter). */
+  readonly twitter_client_id: string;
+  /** The redirect address registered with that client. */
+  readonly twitter_redirect_url: string;
+}
+
+/** The ads screen's AdMob ad units. */
+export interface AdsSettings {
+  readonly banner_ad_unit_id: string;
+  readonly interstitial_ad_unit_id: string;
+}
+
 export interface AppConfig {
   readonly firebase: FirebaseSettings;
   readonly google_web_client_id: string;
@@ -39,5 +55,7 @@ export interface AppConfig {
   readonly wordpress_rest_api_url: string;
   readonly booking: BookingSettings;
   readonly rating: RatingSettings;
+  readonly social: SocialSettings;
+  readonly ads: AdsSettings;
   readonly firebase_emulators: FirebaseEmulators | null;
 }

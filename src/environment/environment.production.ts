@@ -25,5 +25,15 @@ export const environment: AppConfig = {
     android_package_name: 'REPLACE_WITH_ANDROID_PACKAGE_NAME',
     windows_product_id: 'REPLACE_WITH_WINDOWS_PRODUCT_ID',
   },
+  social: {
+    facebook_app_id: 'REPLACE_WITH_FACEBOOK_APP_ID',
+    twitter_client_id: 'REPLACE_WITH_TWITTER_CLIENT_ID',
+    twitter_redirect_url: 'https://app.example.com/',
+  },
+  // AdMob's published test ad units; a deployment puts its own here.
+  ads: {
+    banner_ad_unit_id: 'ca-app-pub-3940256099942544/6300978111',
+    interstitial_ad_unit_id: 'ca-app-pub-3940256099942544/1033173712',
+  },
   firebase_emulators: null,
 };

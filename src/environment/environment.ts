@@ -25,6 +25,16 @@ export const environment: AppConfig = {
     android_package_name: 'com.velmoorgym.app',
     windows_product_id: '9NBLGGH00000',
   },
+  social: {
+    facebook_app_id: 'local-facebook-app-id',
+    twitter_client_id: 'local-twitter-client-id',
+    twitter_redirect_url: 'http://127.0.0.1:8100/',
+  },
+  // AdMob's published test ad units; a deployment puts its own here.
+  ads: {
+    banner_ad_unit_id: 'ca-app-pub-3940256099942544/6300978111',
+    interstitial_ad_unit_id: 'ca-app-pub-3940256099942544/1033173712',
+  },
   firebase_emulators: {
     auth: 'http://127.0.0.1:9099',
     firestore: { host: '127.0.0.1', port: 8085 },

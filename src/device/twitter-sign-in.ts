@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
+import { environment } from '../environment/environment';
+import { SocialLogin } from './social-login';
+
+/** The signed-in member's Twitter profile, in the field names of Twitter's user object. */
+export interface TwitterProfile {
+  readonly id_str: string;
+  readonly name: string;
+  readonly screen_name: string;
+  readonly profile_image_url: string;
+  readonly friends_count: number;
+  readonly followers_count: number;
+  readonly location: string;
+  readonly description: string;
+}
+
+/** What X's `users/me` answers with the fields asked for below. */
+interface XUser {
+  readonly data?: {
+    readonly id: string;
+    readonly name: string;
+    readonly username: string;
+    readonly profile_image_url?: string;
+    readonly location?: string;
+    readonly description?: string;
+    readonly public_metrics?: {
+      readonly followers_count: number;
+      readonly following_count: number;
+    };
+  };
+}
+
+const PROFILE_ADDRESS =
+  'https://api.x.com/2/users/me?user.fields=description,location,profile_image_url,public_metrics';
+const PROFILE_TIMEOUT_MS = 10_000;
+
+/** The phone's Twitter (X) sign-in; the profile comes from X's API with the sign-in's token. */
+@Injectable({ providedIn: 'root' })
+export class TwitterSignIn {
+  private readonly socialLogin = inject(SocialLogin);
+
+  async logIn(): Promise<void> {
+    await this.call((plugin) => plugin.login({ provider: 'twitter', options: {} }));
+  }
+
+  async profile(): Promise<TwitterProfile> {
+    const { accessToken } = await this.call((plugin) =>
+      plugin.getAuthorizationCode({ provider: 'twitter' }),
+    );
+    const response = await fetch(PROFILE_ADDRESS, {
+      headers: { Authorization: `Bearer ${accessToken ?? ''}` },
+      signal: AbortSignal.timeout(PROFILE_TIMEOUT_MS),
+    });
+    if (!response.ok) throw new Error(`Twitter profile request failed (${response.status})`);
+    const { data } = (await response.json()) as XUser;
+    if (!data?.id) throw new Error('Twitter answered without a profile');
+    return {
+      id_str: data.id,
+      name: data.name,
+      screen_name: data.username,
+      profile_image_url: data.profile_image_url ?? '',
+      friends_count: data.public_metrics?.following_count ?? 0,
+      followers_count: data.public_metrics?.followers_count ?? 0,
+      location: data.location ?? '',
+      description: data.description ?? '',
+    };
+  }
+
+  async logOut(): Promise<void> {
+    await this.call((plugin) => plugin.logout({ provider: 'twitter' }));
+  }
+
+  private call<R>(use: (plugin: SocialLoginPlugin) => Promise<R>): Promise<R> {
+    const { twitter_client_id: clientId, twitter_redirect_url: redirectUrl } = environment.social;
+    return this.socialLogin.call({ twitter: { clientId, redirectUrl } }, use);
+  }
+}

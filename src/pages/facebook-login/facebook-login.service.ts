@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { DeviceStore } from '../../device/device-store';
+import { FacebookSignIn } from '../../device/facebook-sign-in';
+import { AssetReader } from '../../providers/asset-reader/asset-reader.service';
+import { SOCIAL_SAMPLE_FILE, SocialSample } from '../../providers/social-sample/social-sample';
+import { FACEBOOK_USER_KEY, FacebookUser, facebookUserRecord } from './facebook-user.model';
+
+/** Links the member's Facebook account: signs in, keeps a record of it, signs out. */
+@Injectable({ providedIn: 'root' })
+export class FacebookLoginService {
+  private readonly signIn = inject(FacebookSignIn);
+  private readonly store = inject(DeviceStore);
+  private readonly assets = inject(AssetReader);
+
+  /** Signs in and stores a fresh record; any failure on the way stores nothing. */
+  async doFacebookLogin(): Promise<FacebookUser> {
+    await this.signIn.logIn(['public_profile']);
+    const profile = await this.signIn.me(['name', 'gender']);
+    const sample = await this.getFriendsFakeData();
+    return this.store.set(FACEBOOK_USER_KEY, facebookUserRecord(profile, sample));
+  }
+
+  /** The record stays when signing out fails. */
+  async doFacebookLogout(): Promise<void> {
+    await this.signIn.logOut();
+    await this.store.remove(FACEBOOK_USER_KEY);
+  }
+
+  getFacebookUser(): Promise<FacebookUser> {
+    return this.store.get<FacebookUser>(FACEBOOK_USER_KEY);
+  }
+
+  getFriendsFakeData(): Promise<SocialSample> {
+    return this.assets.read<SocialSample>(SOCIAL_SAMPLE_FILE);
+  }
+}

@@ -1,0 +1,46 @@
+import { Injectable } from '@angular/core';
+import { FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
+import { Auth, connectAuthEmulator, getAuth } from 'firebase/auth';
+import { Firestore, connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import { FirebaseStorage, connectStorageEmulator, getStorage } from 'firebase/storage';
+import { environment } from '../../environment/environment';
+
+/**
+ * The app's one Firebase project, set up from `AppConfig` on first use. The local build names
+ * the emulators, and each product is pointed at its emulator before its first call.
+ * Only the people directory's screens import this file, so the SDK loads with them.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirebaseConnection {
+  private readonly app: FirebaseApp = getApps().length
+    ? getApp()
+    : initializeApp(environment.firebase);
+  private readonly emulators = environment.firebase_emulators;
+
+  readonly auth: Auth = this.connectedAuth();
+  readonly firestore: Firestore = this.connected(
+    getFirestore(this.app),
+    connectFirestoreEmulator,
+    this.emulators?.firestore,
+  );
+  readonly storage: FirebaseStorage = this.connected(
+    getStorage(this.app),
+    connectStorageEmulator,
+    this.emulators?.storage,
+  );
+
+  private connectedAuth(): Auth {
+    const auth = getAuth(this.app);
+    if (this.emulators) connectAuthEmulator(auth, this.emulators.auth, { disableWarnings: true });
+    return auth;
+  }
+
+  private connected<T>(
+    product: T,
+    connect: (product: T, host: string, port: number) => void,
+    emulator: { readonly host: string; readonly port: number } | undefined,
+  ): T {
+    if (emulator) connect(product, emulator.host, emulator.port);
+    return product;
+  }
+}

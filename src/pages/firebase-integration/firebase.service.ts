@@ -1,0 +1,100 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  DocumentReference,
+  Query,
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  endAt,
+  getDocsFromServer,
+  orderBy,
+  query,
+  setDoc,
+  startAt,
+  where,
+} from 'firebase/firestore';
+import { getDownloadURL, ref, uploadString } from 'firebase/storage';
+import { FirebaseConnection } from './firebase-connection';
+import { JpegEncoder } from './jpeg-encoder';
+import { Avatar, NewPersonValues, Person, PersonRecord, PersonSnapshot } from './person';
+
+/** The last code point of the Basic Multilingual Plane's private use area. */
+const AFTER_EVERY_PREFIX = '\uf8ff';
+
+/** The people directory's people and avatars in Firestore, and its uploaded pictures. */
+@Injectable({ providedIn: 'root' })
+export class FirebaseService {
+  private readonly connection = inject(FirebaseConnection);
+  private readonly encoder = inject(JpegEncoder);
+  private readonly people = collection(this.connection.firestore, 'people');
+
+  getPeople(): Promise<PersonSnapshot[]> {
+    return this.read(this.people);
+  }
+
+  /** The people whose lower-case name begins with the text (taken as it is). */
+  searchPeople(searchValue: string): Promise<PersonSnapshot[]> {
+    return this.read(
+      query(
+        this.people,
+        where('nameToSearch', '>=', searchValue),
+        where('nameToSearch', '<=', searchValue + AFTER_EVERY_PREFIX),
+      ),
+    );
+  }
+
+  /** The people aged from `lower` to `upper`, both included, by ascending age. */
+  searchPeopleByAge(lower: number, upper: number): Promise<PersonSnapshot[]> {
+    return this.read(query(this.people, orderBy('age'), startAt(lower), endAt(upper)));
+  }
+
+  createPerson(value: NewPersonValues, avatar: string): Promise<DocumentReference> {
+    const age = parseInt(String(value.age), 10);
+    if (Number.isNaN(age))
+      return Promise.reject(new Error(`The age "${value.age}" is not a number`));
+    const person: Person = {
+      name: value.name,
+      nameToSearch: value.name.toLowerCase(),
+      surname: value.surname,
+      age,
+      avatar,
+    };
+    return addDoc(this.people, person);
+  }
+
+  /** Replaces the whole document: fields the record lacks are gone afterwards. */
+  updatePerson(personId: string, value: PersonRecord): Promise<void> {
+    value.nameToSearch = String(value.name ?? '').toLowerCase();
+    return setDoc(doc(this.people, personId), value);
+  }
+
+  deletePerson(personId: string): Promise<void> {
+    return deleteDoc(doc(this.people, personId));
+  }
+
+  async getAvatars(): Promise<Avatar[]> {
+    const { docs } = await getDocsFromServer(collection(this.connection.firestore, 'avatars'));
+    return docs.map((avatar) => avatar.data() as Avatar);
+  }
+
+  /** Hands the picture at the address to the receiver as a JPEG data URL. */
+  async encodeImageUri(address: string, receiver: (dataUrl: string) => void): Promise<void> {
+    receiver(await this.encoder.encode(address));
+  }
+
+  /** Stores the picture as JPEG at people/<id>/image; yields its download address. */
+  async uploadImage(id: string, address: string): Promise<string> {
+    if (!id || id.includes('/')) throw new Error(`"${id}" is not an account id`);
+    const file = ref(this.connection.storage, `people/${id}/image`);
+    let dataUrl = '';
+    await this.encodeImageUri(address, (encoded) => (dataUrl = encoded));
+    const { ref: stored } = await uploadString(file, dataUrl, 'data_url');
+    return getDownloadURL(stored);
+  }
+
+  private async read(source: Query): Promise<PersonSnapshot[]> {
+    const { docs } = await getDocsFromServer(source);
+    return docs.map((person) => ({ id: person.id, data: person.data() as Person }));
+  }
+}

@@ -18,8 +18,12 @@ export interface FacebookProfile {
 export class FacebookSignIn {
   private readonly socialLogin = inject(SocialLogin);
 
-  async logIn(permissions: string[]): Promise<void> {
-    await this.call((plugin) => plugin.login({ provider: 'facebook', options: { permissions } }));
+  /** Yields the sign-in's access token, with which another service (Firebase) can sign in. */
+  async logIn(permissions: string[]): Promise<{ readonly accessToken: string }> {
+    const { result } = await this.call((plugin) =>
+      plugin.login({ provider: 'facebook', options: { permissions } }),
+    );
+    return { accessToken: result.accessToken?.token ?? '' };
   }
 
   /** The signed-in member's `/me` with the given fields. */

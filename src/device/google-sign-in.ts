@@ -18,6 +18,8 @@ export interface GoogleProfile {
   readonly displayName: string;
   readonly email: string;
   readonly imageUrl: string;
+  /** The sign-in's ID token, with which another service (Firebase) can sign the member in. */
+  readonly idToken: string;
 }
 
 /** The phone's Google sign-in (in a browser, Google's own sign-in window). */
@@ -74,5 +76,6 @@ function profileOf(result: GoogleLoginResponse): GoogleProfile {
     displayName: name ?? '',
     email: email ?? '',
     imageUrl: imageUrl ?? '',
+    idToken: result.idToken ?? '',
   };
 }

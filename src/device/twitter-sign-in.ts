@@ -40,8 +40,12 @@ const PROFILE_TIMEOUT_MS = 10_000;
 export class TwitterSignIn {
   private readonly socialLogin = inject(SocialLogin);
 
-  async logIn(): Promise<void> {
-    await this.call((plugin) => plugin.login({ provider: 'twitter', options: {} }));
+  /** Yields the sign-in's access token, with which another service (Firebase) can sign in. */
+  async logIn(): Promise<{ readonly accessToken: string }> {
+    const { result } = await this.call((plugin) =>
+      plugin.login({ provider: 'twitter', options: {} }),
+    );
+    return { accessToken: result.accessToken?.token ?? '' };
   }
 
   async profile(): Promise<TwitterProfile> {

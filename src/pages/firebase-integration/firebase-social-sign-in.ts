@@ -11,9 +11,11 @@ import {
   signInWithCredential,
   signInWithPopup,
 } from 'firebase/auth';
-import { SocialSignIn } from '../../device/social-sign-in';
+import { FacebookSignIn } from '../../device/facebook-sign-in';
+import { GoogleSignIn } from '../../device/google-sign-in';
+import { TwitterSignIn } from '../../device/twitter-sign-in';
 import { FirebaseConnection } from './firebase-connection';
-import { SOCIAL_CLIENTS } from './social-clients';
+import { FIREBASE_GOOGLE_WEB_CLIENT_ID } from './social-clients';
 
 /** What a Google or Twitter sign-in completes with. */
 export interface SocialSignInRecord {
@@ -26,9 +28,9 @@ export interface SocialSignInRecord {
 /** What a Facebook sign-in completes with: the profile on a phone, the pop-up's result in a browser. */
 export type FacebookSignInRecord =
   | {
-      readonly userId: unknown;
-      readonly name: unknown;
-      readonly gender: unknown;
+      readonly userId: string;
+      readonly name?: string;
+      readonly gender?: string;
       readonly image: string;
     }
   | { readonly user: UserCredential };
@@ -40,7 +42,9 @@ export type FacebookSignInRecord =
 @Injectable({ providedIn: 'root' })
 export class FirebaseSocialSignIn {
   private readonly connection = inject(FirebaseConnection);
-  private readonly device = inject(SocialSignIn);
+  private readonly googleDevice = inject(GoogleSignIn);
+  private readonly facebookDevice = inject(FacebookSignIn);
+  private readonly twitterDevice = inject(TwitterSignIn);
 
   async google(): Promise<SocialSignInRecord> {
     const { user } = Capacitor.isNativePlatform()
@@ -52,14 +56,14 @@ export class FirebaseSocialSignIn {
   async facebook(): Promise<FacebookSignInRecord> {
     if (!Capacitor.isNativePlatform())
       return { user: await this.popup(new FacebookAuthProvider()) };
-    const { authResponse } = await this.device.facebook(['public_profile']);
-    await this.withCredential(FacebookAuthProvider.credential(authResponse.accessToken));
-    const profile = await this.device.facebookGraph('/me?fields=name,gender');
+    const { accessToken } = await this.facebookDevice.logIn(['public_profile']);
+    await this.withCredential(FacebookAuthProvider.credential(accessToken));
+    const { id, name, gender } = await this.facebookDevice.me(['name', 'gender']);
     return {
-      userId: profile['id'],
-      name: profile['name'],
-      gender: profile['gender'],
-      image: `https://graph.facebook.com/${String(profile['id'])}/picture?type=large`,
+      userId: id,
+      name,
+      gender,
+      image: `https://graph.facebook.com/${id}/picture?type=large`,
     };
   }
 
@@ -71,17 +75,18 @@ export class FirebaseSocialSignIn {
   }
 
   private async googleOnDevice(): Promise<UserCredential> {
-    const { idToken } = await this.device.google({
+    const { idToken } = await this.googleDevice.logIn({
       scopes: '',
-      webClientId: SOCIAL_CLIENTS.googleWebClientId,
+      webClientId: FIREBASE_GOOGLE_WEB_CLIENT_ID,
       offline: true,
     });
     return this.withCredential(GoogleAuthProvider.credential(idToken));
   }
 
   private async twitterOnDevice(): Promise<UserCredential> {
-    const { token, secret } = await this.device.twitter(SOCIAL_CLIENTS.twitter);
-    return this.withCredential(TwitterAuthProvider.credential(token, secret));
+    const { accessToken } = await this.twitterDevice.logIn();
+    // X's OAuth 2.0 sign-in hands out a bearer token and no token secret.
+    return this.withCredential(TwitterAuthProvider.credential(accessToken, ''));
   }
 
   private withCredential(credential: OAuthCredential): Promise<UserCredential> {

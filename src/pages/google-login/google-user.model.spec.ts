@@ -9,6 +9,7 @@ describe('googleUserRecord', () => {
         displayName: 'Lee Park',
         email: 'lee@example.com',
         imageUrl: 'https://lh3.example.com/a.jpg',
+        idToken: 'id-token',
       },
       sample,
     );

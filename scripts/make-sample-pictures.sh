@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Draws the pictures of the sample data (notifications, profile, posts, lists) with ImageMagick.
+# Draws the pictures of the sample data (notifications, profile, posts, lists, restaurant cards)
+# with ImageMagick.
 # Every picture is generated here from colours, shapes and initials; the results are committed.
 set -euo pipefail
 cd "$(dirname "$0")/../src/assets/images"
@@ -58,4 +59,27 @@ photos=('#ffe5b4:#f4a261:#ffffff' '#cdeac0:#40916c:#fefae0' '#d0e1f9:#4d648d:#ff
 for i in "${!photos[@]}"; do
   IFS=: read -r from to accent <<<"${photos[$i]}"
   scene "$from" "$to" "$accent" "listing/listing-$((i + 1)).jpg"
+done
+
+# table WALL_FROM WALL_TO CLOTH FILE: a 500×300 table laid for one, for the restaurant cards.
+table() {
+  local from=$1 to=$2 cloth=$3 file=$4
+  convert -size 500x300 gradient:"$from-$to" \
+    -fill '#fff4d6' -draw 'circle 400,70 400,92' -fill '#3a2a1e' -draw 'rectangle 398,0 402,48' \
+    -fill "$cloth" -draw 'polygon 0,190 500,190 500,300 0,300' \
+    -fill '#f7f7f2' -draw 'ellipse 250,232 92,40 0,360' \
+    -fill '#dcdcd2' -draw 'ellipse 250,232 62,26 0,360' \
+    -fill '#c9c9c0' -draw 'roundrectangle 128,205 136,262 3,3' \
+    -draw 'roundrectangle 364,205 372,262 3,3' \
+    -fill '#9c2f2f' -draw 'circle 236,226 236,238' -fill '#5c8f3a' -draw 'circle 262,236 262,246' \
+    -strip -quality 70 "$file"
+}
+
+mkdir -p maps
+walls=('#f6bd60:#c8553d:#2e4057' '#84a59d:#35524a:#f28482' '#f7ede2:#d8a47f:#355c7d'
+  '#bde0fe:#4a6fa5:#e76f51' '#ffd6a5:#e07a5f:#3d405b' '#cdb4db:#6d597a:#eaac8b'
+  '#e9c46a:#8d6a3f:#264653' '#a8dadc:#457b9d:#e63946' '#f4acb7:#9d8189:#4a4e69')
+for i in "${!walls[@]}"; do
+  IFS=: read -r from to cloth <<<"${walls[$i]}"
+  table "$from" "$to" "$cloth" "maps/place-$((i + 1)).jpg"
 done

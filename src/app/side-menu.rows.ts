@@ -1,5 +1,6 @@
 import { comingSoon } from '../pages/coming-soon/coming-soon.loader';
 import { formsPage } from '../pages/forms/forms.loader';
+import { functionalitiesPage } from '../pages/functionalities/functionalities.loader';
 import { layoutsPage } from '../pages/layouts/layouts.loader';
 import { settingsPage } from '../pages/settings/settings.loader';
 import { MenuRow } from './menu-entry';
@@ -11,7 +12,7 @@ const tabsNavigation = () =>
 export const ROOT_ROWS: readonly MenuRow[] = [
   { key: 'HOME', icon: 'home', component: tabsNavigation },
   { key: 'FORMS', icon: 'create', component: formsPage },
-  { key: 'FUNCTIONALITIES', icon: 'code', component: comingSoon },
+  { key: 'FUNCTIONALITIES', icon: 'code', component: functionalitiesPage },
 ];
 
 /** The second group: each is pushed onto the main navigator. */

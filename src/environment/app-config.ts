@@ -48,6 +48,14 @@ export interface AdsSettings {
   readonly interstitial_ad_unit_id: string;
 }
 
+/** The Maps JavaScript API, loaded with the maps screen. */
+export interface GoogleMapsSettings {
+  /** The browser key of the deployment's Maps project; while empty the maps screen says so. */
+  readonly api_key: string;
+  /** A map id of that project: the markers need a map drawn from one. */
+  readonly map_id: string;
+}
+
 export interface AppConfig {
   readonly firebase: FirebaseSettings;
   readonly google_web_client_id: string;
@@ -57,5 +65,6 @@ export interface AppConfig {
   readonly rating: RatingSettings;
   readonly social: SocialSettings;
   readonly ads: AdsSettings;
+  readonly google_maps: GoogleMapsSettings;
   readonly firebase_emulators: FirebaseEmulators | null;
 }

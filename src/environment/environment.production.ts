@@ -35,5 +35,6 @@ export const environment: AppConfig = {
     banner_ad_unit_id: 'ca-app-pub-3940256099942544/6300978111',
     interstitial_ad_unit_id: 'ca-app-pub-3940256099942544/1033173712',
   },
+  google_maps: { api_key: '', map_id: 'REPLACE_WITH_MAP_ID' },
   firebase_emulators: null,
 };

@@ -1,6 +1,11 @@
 import { ScreenLoader, ScreenParams } from './screen-loader';
+import { openScreen } from './screen-opening';
 
-/** A stack of screens: the main one of the app, or the one a home tab owns. */
+/**
+ * A stack of screens: the main one of the app, or the one a home tab owns. Push and set root
+ * open one screen at a time and report a screen that fails to open themselves (`openScreen`),
+ * so their callers need no failure handling of their own.
+ */
 export interface Navigator {
   push(screen: ScreenLoader, params?: ScreenParams): Promise<void>;
   setRoot(screen: ScreenLoader, params?: ScreenParams): Promise<void>;
@@ -12,11 +17,11 @@ export class NavStack implements Navigator {
   constructor(private readonly nav: HTMLIonNavElement) {}
 
   async push(screen: ScreenLoader, params?: ScreenParams): Promise<void> {
-    await this.nav.push(await screen(), params);
+    await openScreen(async () => this.nav.push(await screen(), params));
   }
 
   async setRoot(screen: ScreenLoader, params?: ScreenParams): Promise<void> {
-    await this.nav.setRoot(await screen(), params);
+    await openScreen(async () => this.nav.setRoot(await screen(), params));
   }
 
   async pop(): Promise<void> {

@@ -1,9 +1,23 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ScreenLoader, ScreenParams } from '../../app/navigation/screen-loader';
+import { openScreen } from '../../app/navigation/screen-opening';
 
 /**
  * The framework's modal controller, provided where it is first used rather than at start-up:
  * the modal element's code then loads with the first screen that opens a modal.
  */
 @Injectable({ providedIn: 'root' })
-export class AppModals extends ModalController {}
+export class AppModals extends ModalController {
+  /**
+   * Presents the screen as a modal, like a push: one screen opens at a time and a screen that
+   * fails to open is reported (`openScreen`). Yields the modal once it stands, or nothing.
+   */
+  open(screen: ScreenLoader, params?: ScreenParams): Promise<HTMLIonModalElement | undefined> {
+    return openScreen(async () => {
+      const modal = await this.create({ component: await screen(), componentProps: params });
+      await modal.present();
+      return modal;
+    });
+  }
+}

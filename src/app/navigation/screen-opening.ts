@@ -1,0 +1,26 @@
+import { showToast } from '../../components/toast/toast';
+
+/** Shown briefly when a screen cannot be opened (offline, say); it stays English in every language. */
+export const OPEN_FAILED_MESSAGE = 'This screen could not be opened. Please try again.';
+
+let opening = false;
+
+/**
+ * Opens one screen at a time, for every stack and modal of the app: a second open while one
+ * is under way (a double tap) is ignored. A screen that fails to open is logged and the member
+ * is told briefly; the next tap tries again. Yields what `open` yields, or nothing when the
+ * screen did not open.
+ */
+export async function openScreen<T>(open: () => Promise<T>): Promise<T | undefined> {
+  if (opening) return undefined;
+  opening = true;
+  try {
+    return await open();
+  } catch (error) {
+    console.error('Error opening screen', error);
+    void showToast(OPEN_FAILED_MESSAGE, { lang: 'en' });
+    return undefined;
+  } finally {
+    opening = false;
+  }
+}

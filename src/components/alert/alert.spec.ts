@@ -1,0 +1,66 @@
+import { AlertValues, showAlert } from './alert';
+
+/** Dismissed overlays are hidden at once and taken away by the framework a little later. */
+const SHOWN = 'ion-alert:not(.overlay-hidden)';
+
+/** The alert element once it is on screen. */
+async function shownAlert(): Promise<HTMLIonAlertElement> {
+  for (let turn = 0; turn < 200; turn++) {
+    const alert = document.querySelector<HTMLIonAlertElement>(SHOWN);
+    if (alert?.querySelector('.alert-button')) return alert;
+    await new Promise((done) => setTimeout(done, 10));
+  }
+  throw new Error('No alert came up');
+}
+
+function tap(alert: HTMLIonAlertElement, text: string): void {
+  const buttons = [...alert.querySelectorAll<HTMLButtonElement>('.alert-button')];
+  const button = buttons.find((candidate) => candidate.textContent?.trim() === text);
+  if (!button) throw new Error(`No button "${text}"`);
+  button.click();
+}
+
+function type(alert: HTMLIonAlertElement, name: string, text: string): void {
+  const input = alert.querySelector<HTMLInputElement>(`input[name="${name}"], #${name}`);
+  if (!input) throw new Error(`No input "${name}"`);
+  input.value = text;
+  input.dispatchEvent(new Event('input'));
+}
+
+describe('showAlert', () => {
+  it('resolves with the tapped button and the typed values, then leaves the page', async () => {
+    const handler = vi.fn();
+    const ok = { text: 'OK', handler };
+    const outcome = showAlert<AlertValues>({
+      header: 'Comment',
+      inputs: [{ name: 'comment', id: 'comment', type: 'text' }],
+      buttons: [{ text: 'Cancel', role: 'cancel' }, ok],
+    });
+    const alert = await shownAlert();
+    type(alert, 'comment', 'Great class');
+    tap(alert, 'OK');
+
+    await expect(outcome).resolves.toEqual({ button: ok, values: { comment: 'Great class' } });
+    expect(handler).toHaveBeenCalledWith({ comment: 'Great class' });
+    expect(document.querySelector(SHOWN)).toBeNull();
+  });
+
+  it('stays open while a handler answers false, and resolves with the button that closed it', async () => {
+    let tries = 0;
+    const retry = { text: 'Send', handler: () => ++tries > 1 };
+    const outcome = showAlert({ header: 'Send', buttons: [retry] });
+    const alert = await shownAlert();
+    tap(alert, 'Send');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(document.querySelector(SHOWN)).not.toBeNull();
+    tap(alert, 'Send');
+    await expect(outcome).resolves.toMatchObject({ button: retry });
+  });
+
+  it('counts the cancel button as the choice when it backs out', async () => {
+    const cancel = { text: 'Cancel', role: 'cancel' };
+    const outcome = showAlert({ header: 'Leave?', buttons: [cancel, { text: 'Leave' }] });
+    tap(await shownAlert(), 'Cancel');
+    await expect(outcome).resolves.toMatchObject({ button: cancel });
+  });
+});

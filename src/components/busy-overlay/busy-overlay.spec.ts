@@ -1,0 +1,64 @@
+import { BusyOverlay, withBusyOverlay } from './busy-overlay';
+
+/** Dismissed overlays are hidden at once and taken away by the framework a little later. */
+const overlayOnScreen = () => document.querySelector('ion-loading:not(.overlay-hidden)');
+
+/** Resolves once the overlay element stands (or the check runs out of turns). */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 50; turn++) await new Promise((done) => setTimeout(done, 0));
+}
+
+describe('BusyOverlay', () => {
+  afterEach(() => document.querySelectorAll('ion-loading').forEach((element) => element.remove()));
+
+  it('shows the framework overlay on present and takes it away on dismiss', async () => {
+    const overlay = new BusyOverlay();
+    await overlay.present();
+    expect(overlayOnScreen()).not.toBeNull();
+    await overlay.dismiss();
+    expect(overlayOnScreen()).toBeNull();
+  });
+
+  it.each([
+    ['before it was presented', async (o: BusyOverlay) => o.dismiss().then(() => o.present())],
+    [
+      'while it is still appearing',
+      async (o: BusyOverlay) => {
+        void o.present();
+        await o.dismiss();
+      },
+    ],
+    [
+      'twice',
+      async (o: BusyOverlay) => o.present().then(() => Promise.all([o.dismiss(), o.dismiss()])),
+    ],
+  ])('leaves nothing on screen when dismissed %s', async (_, run) => {
+    await run(new BusyOverlay());
+    await settle();
+    expect(overlayOnScreen()).toBeNull();
+  });
+});
+
+describe('withBusyOverlay', () => {
+  it('yields what the work yields, with no overlay left', async () => {
+    await expect(withBusyOverlay(() => Promise.resolve(42))).resolves.toBe(42);
+    expect(overlayOnScreen()).toBeNull();
+  });
+
+  it('fails as the work fails, with no overlay left', async () => {
+    await expect(withBusyOverlay(() => Promise.reject(new Error('offline')))).rejects.toThrow(
+      'offline',
+    );
+    expect(overlayOnScreen()).toBeNull();
+  });
+
+  it('keeps the overlay up while the work runs', async () => {
+    let finish: () => void = () => undefined;
+    const done = withBusyOverlay(() => new Promise<void>((resolve) => (finish = resolve)));
+    await settle();
+    expect(overlayOnScreen()).not.toBeNull();
+    finish();
+    await done;
+    expect(overlayOnScreen()).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import { showToast } from './toast';
+
+/** Dismissed overlays are hidden at once and taken away by the framework a little later. */
+const SHOWN = 'ion-toast:not(.overlay-hidden)';
+
+describe('showToast', () => {
+  afterEach(() => document.querySelectorAll('ion-toast').forEach((element) => element.remove()));
+
+  it('puts the message on screen, in the language given', async () => {
+    await showToast('Saved', { lang: 'en' });
+    const toast = document.querySelector<HTMLIonToastElement>(SHOWN);
+    expect(toast?.message).toBe('Saved');
+    expect(toast?.htmlAttributes).toEqual({ lang: 'en' });
+  });
+
+  it('goes by itself after its time', async () => {
+    await showToast('Saved', { duration: 1 });
+    for (let turn = 0; turn < 200 && document.querySelector(SHOWN); turn++) {
+      await new Promise((done) => setTimeout(done, 10));
+    }
+    expect(document.querySelector(SHOWN)).toBeNull();
+  });
+});

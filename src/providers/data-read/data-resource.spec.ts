@@ -1,0 +1,70 @@
+import { ApplicationRef, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { isRecord } from './checked-read';
+import { DataResource, dataResource } from './data-resource';
+
+interface Profile {
+  name: string;
+}
+const isProfile = (value: unknown): value is Profile =>
+  isRecord(value) && typeof value['name'] === 'string';
+
+function readWith(read: () => Promise<unknown>, busy = false): DataResource<Profile> {
+  return dataResource({ read, check: isProfile, busy, injector: TestBed.inject(Injector) });
+}
+
+const settled = () => TestBed.inject(ApplicationRef).whenStable();
+
+describe('dataResource', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is loading until the read answers, then holds the value', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const read = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    const data = readWith(read);
+    TestBed.tick();
+    await vi.waitFor(() => expect(read).toHaveBeenCalled());
+    expect(data.loading()).toBe(true);
+    expect(data.value()).toBeUndefined();
+
+    answer({ name: 'Ana' });
+    await settled();
+    expect(data.loading()).toBe(false);
+    expect(data.value()).toEqual({ name: 'Ana' });
+    expect(data.failed()).toBe(false);
+  });
+
+  it.each([
+    ['a failed read', () => Promise.reject('offline')],
+    ['an empty answer', () => Promise.resolve(null)],
+    ['an answer of the wrong shape', () => Promise.resolve({ title: 'Ana' })],
+  ])('after %s holds no value and is marked failed, without throwing', async (_, read) => {
+    const data = readWith(read);
+    await settled();
+    expect(data.failed()).toBe(true);
+    expect(data.loading()).toBe(false);
+    expect(() => data.value()).not.toThrow();
+    expect(data.value()).toBeUndefined();
+  });
+
+  it('reads again on reload', async () => {
+    const read = vi.fn(() => Promise.resolve({ name: 'Ana' }));
+    const data = readWith(read);
+    await settled();
+    data.reload();
+    await settled();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the busy overlay while reading, and takes it away after a failure', async () => {
+    let fail: (reason: unknown) => void = () => undefined;
+    const data = readWith(() => new Promise((_, reject) => (fail = reject)), true);
+    TestBed.tick();
+    const shown = () => document.querySelector('ion-loading:not(.overlay-hidden)');
+    await vi.waitFor(() => expect(shown()).not.toBeNull());
+    expect(data.loading()).toBe(true);
+    fail('offline');
+    await vi.waitFor(() => expect(shown()).toBeNull());
+  });
+});

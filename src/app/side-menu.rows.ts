@@ -3,6 +3,7 @@ import { formsPage } from '../pages/forms/forms.loader';
 import { functionalitiesPage } from '../pages/functionalities/functionalities.loader';
 import { layoutsPage } from '../pages/layouts/layouts.loader';
 import { settingsPage } from '../pages/settings/settings.loader';
+import { wordpressMenuPage } from '../pages/wordpress-integration/wordpress-menu/wordpress-menu.loader';
 import { MenuRow } from './menu-entry';
 
 const tabsNavigation = () =>
@@ -19,6 +20,6 @@ export const ROOT_ROWS: readonly MenuRow[] = [
 export const PUSH_ROWS: readonly MenuRow[] = [
   { key: 'LAYOUTS', icon: 'grid', component: layoutsPage },
   { key: 'SETTINGS', icon: 'settings', component: settingsPage },
-  { key: 'WORDPRESS_INTEGRATION', icon: 'logo-wordpress', component: comingSoon },
+  { key: 'WORDPRESS_INTEGRATION', icon: 'logo-wordpress', component: wordpressMenuPage },
   { key: 'FIREBASE_INTEGRATION', icon: 'flame', component: comingSoon },
 ];

@@ -15,7 +15,6 @@ addIcons({ 'arrow-forward': arrowForward });
 @Component({
   selector: 'section-menu',
   templateUrl: './section-menu.component.html',
-  styleUrl: './section-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonItem, IonLabel, IonNote, IonIcon],
 })

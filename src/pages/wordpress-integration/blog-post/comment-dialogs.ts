@@ -1,0 +1,36 @@
+import { showAlert } from '../../../components/alert/alert';
+
+const CANCEL = { text: 'Cancel', role: 'cancel', handler: () => console.log('Cancel clicked') };
+
+/** Asks a member without a blog user to log in first; yields whether they chose "Login". */
+export async function askToLogin(): Promise<boolean> {
+  const login = { text: 'Login' };
+  const { button } = await showAlert({
+    header: 'Please login',
+    message: 'You need to login in order to comment',
+    buttons: [CANCEL, login],
+  });
+  return button === login;
+}
+
+/**
+ * Asks for the comment's text, starting from what the member typed before; yields the text
+ * on "Accept" (also when empty), null when they back out.
+ */
+export async function askForComment(draft: string, message?: string): Promise<string | null> {
+  const accept = { text: 'Accept' };
+  const { button, values } = await showAlert({
+    header: 'Add a comment',
+    message,
+    inputs: [
+      {
+        name: 'comment',
+        placeholder: 'Comment',
+        value: draft,
+        attributes: { 'aria-label': 'Comment' },
+      },
+    ],
+    buttons: [CANCEL, accept],
+  });
+  return button === accept ? (values?.['comment'] ?? '') : null;
+}

@@ -1,0 +1,59 @@
+import { Injectable, inject } from '@angular/core';
+import { navigatorOf } from '../../../app/navigation/navigator';
+import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
+import { showToast } from '../../../components/toast/toast';
+import { BlogUser } from '../wordpress.model';
+import { WordpressService, isTokenRejected } from '../wordpress.service';
+import { wordpressLoginPage } from '../wordpress-login/wordpress-login.loader';
+import { askForComment, askToLogin } from './comment-dialogs';
+
+/** How a try to comment ended: sent, the blog user's login no longer accepted, or neither. */
+export type CommentOutcome = 'sent' | 'rejected' | 'none';
+
+const NOT_SENT = 'Your comment could not be sent. Please try again.';
+const LOGIN_EXPIRED = 'Your blog login has expired. Please log in again.';
+
+/**
+ * The post screen's comment dialogs and the sending. What the member typed is kept until
+ * the site has taken it: a failed send asks again with the same text.
+ */
+@Injectable()
+export class CommentSender {
+  private readonly wordpress = inject(WordpressService);
+  private draft = '';
+  private busy = false;
+
+  /** One try at a time: a second tap while a dialog is open or a comment is on its way does nothing. */
+  async send(postId: number, screen: HTMLElement): Promise<CommentOutcome> {
+    if (this.busy) return 'none';
+    this.busy = true;
+    try {
+      const user = await this.wordpress.getUser().catch(() => null);
+      if (user) return await this.compose(postId, user);
+      if (await askToLogin()) await navigatorOf(screen).push(wordpressLoginPage);
+      return 'none';
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async compose(postId: number, user: BlogUser, message?: string): Promise<CommentOutcome> {
+    const text = await askForComment(this.draft, message);
+    if (text === null) return 'none';
+    this.draft = text;
+    try {
+      const answer = await withBusyOverlay(() => this.wordpress.createComment(postId, user, text));
+      console.log('ok', answer);
+      this.draft = '';
+      return 'sent';
+    } catch (error) {
+      console.error('err', error);
+      if (!isTokenRejected(error)) return this.compose(postId, user, NOT_SENT);
+      await this.wordpress
+        .logOut()
+        .catch((failure: unknown) => console.error('Error in log out', failure));
+      void showToast(LOGIN_EXPIRED, { lang: 'en' });
+      return 'rejected';
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButton } from '../../components/back-button/back-button.component';
+import { SafeHtmlPipe } from '../../components/safe-html/safe-html.pipe';
+import { LoadFailed } from './load-failed/load-failed.component';
+import { PostDatePipe } from './post-date.pipe';
+
+/** What every blog screen's template uses: the title bar with its back control, the site's HTML. */
+export const BLOG_SCREEN_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  BackButton,
+  IonTitle,
+  IonContent,
+  SafeHtmlPipe,
+  PostDatePipe,
+  LoadFailed,
+];

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { logIn, logOut } from 'ionicons/icons';
+import { navigatorOf } from '../../../app/navigation/navigator';
+import { WordpressService } from '../wordpress.service';
+import { wordpressLoginPage } from '../wordpress-login/wordpress-login.loader';
+
+addIcons({ 'log-in': logIn, 'log-out': logOut });
+
+/** The title bar's log-out button while a blog user is stored, its log-in button otherwise. */
+@Component({
+  selector: 'blog-user-button',
+  template: `@if (loggedUser()) {
+      <ion-button aria-label="Log out" (click)="logOut()">
+        <ion-icon slot="icon-only" name="log-out" aria-hidden="true" />
+      </ion-button>
+    } @else {
+      <ion-button aria-label="Log in" (click)="goToLogin()">
+        <ion-icon slot="icon-only" name="log-in" aria-hidden="true" />
+      </ion-button>
+    }`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+})
+export class BlogUserButton {
+  readonly loggedUser = input.required<boolean>();
+
+  private readonly wordpress = inject(WordpressService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected async logOut(): Promise<void> {
+    try {
+      await this.wordpress.logOut();
+    } catch (error) {
+      console.error('Error in log out', error);
+      return;
+    }
+    await this.goToLogin();
+  }
+
+  protected goToLogin(): Promise<void> {
+    return navigatorOf(this.host).push(wordpressLoginPage);
+  }
+}
+
+/** Whether a blog user is stored: the screens take that to mean logged in. */
+export function blogUserStored(wordpress: WordpressService): Promise<boolean> {
+  return wordpress.getUser().then(
+    () => true,
+    () => false,
+  );
+}

@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import { HttpResponse } from '@angular/common/http';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { navigatorOf } from '../../../app/navigation/navigator';
+import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
+import { ShowHideContainer } from '../../../components/show-hide-password/show-hide-container.component';
+import { ShowHideInput } from '../../../components/show-hide-password/show-hide-input.directive';
+import { blogFeedPage } from '../blog-feed/blog-feed.loader';
+import { isTokenLoginAnswer } from '../blog-records';
+import { BLOG_SCREEN_IMPORTS } from '../blog-screen.imports';
+import { BlogUser, TokenLoginAnswer } from '../wordpress.model';
+import { WordpressService } from '../wordpress.service';
+
+const INVALID_CREDENTIALS = 'Invalid credentials.';
+const NOT_KEPT = 'Your login could not be kept on this device. Please try again.';
+
+/** The blog user's token login; the stored user lets the post screen add comments. */
+@Component({
+  selector: 'page-wordpress-login',
+  templateUrl: './wordpress-login.page.html',
+  styleUrl: './wordpress-login.page.scss',
+  host: { lang: 'en' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    BLOG_SCREEN_IMPORTS,
+    ReactiveFormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    ShowHideContainer,
+    ShowHideInput,
+  ],
+})
+export class WordpressLoginPage {
+  private readonly wordpress = inject(WordpressService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected readonly login_form = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  protected readonly error_message = signal<string | undefined>(undefined);
+  private busy = false;
+
+  /** One login at a time; what was typed stays in the form whatever the outcome. */
+  protected async login(): Promise<void> {
+    if (this.busy || this.login_form.invalid) return;
+    this.busy = true;
+    const { username, password } = this.login_form.getRawValue();
+    try {
+      const stored = await withBusyOverlay(() => this.logIn(username, password));
+      if (stored) await navigatorOf(this.host).push(blogFeedPage);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Logs in and keeps the blog user; yields whether the user is stored. */
+  private async logIn(username: string, password: string): Promise<boolean> {
+    let answer: HttpResponse<TokenLoginAnswer>;
+    try {
+      answer = await this.wordpress.doLogin(username, password);
+      if (!isTokenLoginAnswer(answer.body))
+        throw new Error('The token login answered without a token');
+    } catch (error) {
+      console.error('Error logging in', error);
+      this.error_message.set(INVALID_CREDENTIALS);
+      return false;
+    }
+    const { token, user_display_name, user_email } = answer.body;
+    const user: BlogUser = { token, username, displayname: user_display_name, email: user_email };
+    try {
+      await this.wordpress.setUser(user);
+      return true;
+    } catch (error) {
+      console.error('Error keeping the blog user', error);
+      this.error_message.set(NOT_KEPT);
+      return false;
+    }
+  }
+}

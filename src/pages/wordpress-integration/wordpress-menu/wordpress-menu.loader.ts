@@ -1,0 +1,5 @@
+import { ScreenLoader } from '../../../app/navigation/screen-loader';
+
+/** The blog reader's own menu, behind the side menu's Wordpress row. */
+export const wordpressMenuPage: ScreenLoader = () =>
+  import('./wordpress-menu.page').then((m) => m.WordpressMenuPage);

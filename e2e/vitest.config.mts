@@ -5,7 +5,8 @@ export default defineConfig({
   test: {
     root: import.meta.dirname,
     include: ['**/*.e2e.ts'],
-    globalSetup: ['./support/global-setup.ts'],
+    // The served app, then one module per local service it talks to.
+    globalSetup: ['./support/global-setup.ts', '../dev-services/wordpress/vitest-setup.mjs'],
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,

@@ -1,9 +1,37 @@
 // `npm start`: builds the app for production with the local settings and serves it on
-// http://127.0.0.1:8100 together with the local services it points at.
+// http://127.0.0.1:8100 together with the local services it points at, which stop with it.
 import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { serveFolder } from './serve.mjs';
+import {
+  BLOG_READER,
+  WORDPRESS_URL,
+  startWordpress,
+} from '../dev-services/wordpress/wordpress.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
+const data = resolve(import.meta.dirname, '../dev-services/.data');
 execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
-await serveFolder('dist/velmoor/browser', port);
+
+const stops = [];
+let stopping = false;
+async function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled(stops.map((stop) => stop()));
+  process.exit(code);
+}
+process.once('SIGINT', () => stopAll(0));
+process.once('SIGTERM', () => stopAll(0));
+process.once('SIGHUP', () => stopAll(0));
+
+try {
+  stops.push(await startWordpress(resolve(data, 'wordpress')));
+  console.log(`The blog is on ${WORDPRESS_URL} (reader "${BLOG_READER.username}")`);
+  const server = await serveFolder('dist/velmoor/browser', port);
+  stops.push(() => new Promise((done) => server.close(() => done())));
+} catch (error) {
+  console.error(error.message);
+  await stopAll(1);
+}
 console.log(`Velmoor Gym is on http://127.0.0.1:${port}/ (Ctrl+C stops it)`);

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test of the app: lint and format, unit tests, the production build, browser tests.
+# Every test of the app: lint and format, unit tests, the services against the local services,
+# the production build, browser tests.
 # Ends with one line "N passed, N failed" over all suites.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -17,12 +18,16 @@ step() {
 step npx eslint .
 step npx prettier --check .
 step npx tsc -p tsconfig.e2e.json --noEmit
+step npx tsc -p tsconfig.integration.json --noEmit
 step npx ng test --watch=false --reporters=default --reporters=json --output-file=test-results/unit.json
+step npx vitest run --config integration/vitest.config.mts --reporter=default --reporter=json \
+  --outputFile="$PWD/test-results/integration.json"
 if step npx ng build; then
   step npx vitest run --config e2e/vitest.config.mts --reporter=default --reporter=json \
     --outputFile="$PWD/test-results/e2e.json"
 else
   echo "The build failed: the browser tests did not run"
 fi
-node scripts/summarize-tests.mjs test-results/unit.json test-results/e2e.json || status=1
+node scripts/summarize-tests.mjs test-results/unit.json test-results/integration.json \
+  test-results/e2e.json || status=1
 exit $status

@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environment/environment';
 import { pagingFigures } from './paging.model';
 import { BlogUser } from './wordpress.model';
-import { SITE_TIMEOUT_MS, WordpressService, isTokenRejected } from './wordpress.service';
+import { READ_TIMEOUT_MS } from '../../providers/data-read/checked-read';
+import { WordpressService, isTokenRejected } from './wordpress.service';
 
 const SITE = environment.wordpress_url;
 const REST = environment.wordpress_rest_api_url;
@@ -95,12 +96,12 @@ describe('WordpressService', () => {
       await expect(result).rejects.toMatchObject({ status: 0 });
     });
 
-    it(`a site that has not answered in ${SITE_TIMEOUT_MS / 1000} s`, async () => {
+    it(`a site that has not answered in ${READ_TIMEOUT_MS / 1000} s`, async () => {
       vi.useFakeTimers();
       try {
         const result = service.getRecentPosts();
         const request = http.expectOne(`${REST}posts?_embed&orderby=modified&page=1`);
-        vi.advanceTimersByTime(SITE_TIMEOUT_MS);
+        vi.advanceTimersByTime(READ_TIMEOUT_MS);
         await expect(result).rejects.toMatchObject({ name: 'TimeoutError' });
         expect(request.cancelled).toBe(true);
       } finally {

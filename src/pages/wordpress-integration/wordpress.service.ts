@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angul
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, timeout } from 'rxjs';
 import { SecureDeviceStore } from '../../device/secure-device-store';
+import { READ_TIMEOUT_MS } from '../../providers/data-read/checked-read';
 import { environment } from '../../environment/environment';
 import {
   BlogAuthor,
@@ -15,9 +16,6 @@ import {
 
 /** Where the logged-in blog user is kept on the device. */
 export const BLOG_USER_KEY = 'orvanta_wordpress_user';
-
-/** A request to the site that has not answered by then fails, so no screen waits for ever. */
-export const SITE_TIMEOUT_MS = 10_000;
 
 /**
  * The blog site's REST interface and its token login. Failures reach the caller unchanged
@@ -113,9 +111,12 @@ export class WordpressService {
     return this.store.remove(BLOG_USER_KEY);
   }
 
-  /** One answer or one failure, also when the address cannot be built. */
+  /**
+   * One answer or one failure, also when the address cannot be built. A request the site has
+   * not answered in time is cancelled and fails, writes included, so no overlay waits for ever.
+   */
   private send<T>(request: () => Observable<T>): Promise<T> {
-    return firstValueFrom(defer(request).pipe(timeout(SITE_TIMEOUT_MS)));
+    return firstValueFrom(defer(request).pipe(timeout(READ_TIMEOUT_MS)));
   }
 }
 

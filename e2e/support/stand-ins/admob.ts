@@ -9,8 +9,13 @@ export interface AdMobStandIn {
   failNext: Record<string, string>;
 }
 
+/** The stand-in as a script for the page, run before the app's own. */
+export function adMobStandIn(): { content: string } {
+  return { content: `(${install.toString()})();` };
+}
+
 /** Runs in the page: everything it needs is inside it. */
-export function installAdMobStandIn(): void {
+function install(): void {
   const state: AdMobStandIn = { calls: [], failNext: {} };
   const show = (id: string, text: string, style: string) => {
     document.getElementById(id)?.remove();

@@ -14,7 +14,7 @@ export const GOOGLE_MEMBER = {
   id: '1177820',
   name: 'Lee Park',
   email: 'lee.park@example.com',
-  imageUrl: 'http://127.0.0.1/stand-in/google-lee.jpg',
+  imageUrl: './assets/images/profile/person-6.jpg',
 };
 export const TWITTER_TOKEN = 'stand-in-twitter-token';
 
@@ -23,12 +23,24 @@ interface Call {
   options?: unknown;
 }
 
-/** Runs in the page: everything it needs is inside it. */
-export function installSocialLoginStandIn(members: {
+interface Members {
   facebook: typeof FACEBOOK_MEMBER;
   google: typeof GOOGLE_MEMBER;
   twitterToken: string;
-}): void {
+}
+
+/** The stand-in as a script for the page, run before the app's own. */
+export function socialLoginStandIn(): { content: string } {
+  const members: Members = {
+    facebook: FACEBOOK_MEMBER,
+    google: GOOGLE_MEMBER,
+    twitterToken: TWITTER_TOKEN,
+  };
+  return { content: `(${install.toString()})(${JSON.stringify(members)});` };
+}
+
+/** Runs in the page: everything it needs is inside it. */
+function install(members: Members): void {
   const state: SocialLoginStandIn = { calls: [], failNext: {} };
   const answer = async <T>(kind: string, options: unknown, result: () => T): Promise<T> => {
     state.calls.push({ method: kind, options });

@@ -10,7 +10,7 @@ describe('showToast', () => {
     await showToast('Saved', { lang: 'en' });
     const toast = document.querySelector<HTMLIonToastElement>(SHOWN);
     expect(toast?.message).toBe('Saved');
-    expect(toast?.htmlAttributes).toEqual({ lang: 'en' });
+    expect(toast?.htmlAttributes).toEqual({ dir: 'auto', lang: 'en' });
   });
 
   it('goes by itself after its time', async () => {

@@ -3,10 +3,12 @@ export interface ToastOptions {
   readonly duration?: number;
   /** The language of the message when it is a fixed English text (`'en'`). */
   readonly lang?: string;
+  /** Where it shows: at the foot of the screen unless told. */
+  readonly position?: 'top' | 'middle' | 'bottom';
 }
 
 /**
- * A short message at the foot of the screen that goes by itself. Its element code is loaded
+ * A short message (at the foot of the screen unless told) that goes by itself. Its element code is loaded
  * with the first message. Resolves once the message is on screen; a message that cannot be
  * shown is logged, never thrown.
  */
@@ -17,8 +19,9 @@ export async function showToast(message: string, options: ToastOptions = {}): Pr
     const toast = document.createElement('ion-toast');
     toast.message = message;
     toast.duration = options.duration ?? 2500;
-    toast.position = 'bottom';
-    if (options.lang) toast.htmlAttributes = { lang: options.lang };
+    toast.position = options.position ?? 'bottom';
+    // A message runs in its own direction: a fixed English text keeps its order in Arabic.
+    toast.htmlAttributes = { dir: 'auto', ...(options.lang ? { lang: options.lang } : {}) };
     // The framework takes the element away again once the message has gone.
     document.body.appendChild(toast);
     await toast.present();

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceStore } from '../../device/device-store';
 import { FacebookSignIn } from '../../device/facebook-sign-in';
 import { AssetReader } from '../../providers/asset-reader/asset-reader.service';
-import { SOCIAL_SAMPLE_FILE, SocialSample } from '../../providers/social-sample/social-sample';
+import { SOCIAL_SAMPLE_FILE, SocialSample } from '../../providers/social/social-sample';
 import { FACEBOOK_USER_KEY, FacebookUser, facebookUserRecord } from './facebook-user.model';
 
 /** Links the member's Facebook account: signs in, keeps a record of it, signs out. */

@@ -1,5 +1,5 @@
 import type { FacebookProfile } from '../../device/facebook-sign-in';
-import type { SocialSample } from '../../providers/social-sample/social-sample';
+import type { SocialSample } from '../../providers/social/social-sample';
 
 /** The linked Facebook account, as kept under `facebook_user`. */
 export interface FacebookUser {

@@ -1,17 +1,22 @@
 import { SectionRow } from '../../components/section-menu/section-item';
+import { adsPage } from '../ads/ads.loader';
 import { comingSoon } from '../coming-soon/coming-soon.loader';
+import { contactCardPage } from '../contact-card/contact-card.loader';
+import { facebookLoginPage } from '../facebook-login/facebook-login.loader';
+import { googleLoginPage } from '../google-login/google-login.loader';
+import { twitterLoginPage } from '../twitter-login/twitter-login.loader';
 
 /** The functionality samples, in the menu's order. */
 export const FUNCTIONALITIES_ROWS: readonly SectionRow[] = [
-  { key: 'FACEBOOK_INTEGRATION', component: comingSoon },
-  { key: 'GOOGLE_INTEGRATION', component: comingSoon },
-  { key: 'TWITTER_INTEGRATION', component: comingSoon },
-  { key: 'CONTACT_CARD', component: comingSoon },
+  { key: 'FACEBOOK_INTEGRATION', component: facebookLoginPage },
+  { key: 'GOOGLE_INTEGRATION', component: googleLoginPage },
+  { key: 'TWITTER_INTEGRATION', component: twitterLoginPage },
+  { key: 'CONTACT_CARD', component: contactCardPage },
   { key: 'MAPS', component: comingSoon },
   {
     key: 'VIDEO_PLAYLIST',
     component: () =>
       import('../video-playlist/video-playlist.page').then((m) => m.VideoPlaylistPage),
   },
-  { key: 'ADS', component: comingSoon },
+  { key: 'ADS', component: adsPage },
 ];

@@ -3,7 +3,7 @@ import { DeviceStore } from '../../device/device-store';
 import { GoogleProfile, GoogleSignIn, GoogleSignInOptions } from '../../device/google-sign-in';
 import { environment } from '../../environment/environment';
 import { AssetReader } from '../../providers/asset-reader/asset-reader.service';
-import { SOCIAL_SAMPLE_FILE, SocialSample } from '../../providers/social-sample/social-sample';
+import { SOCIAL_SAMPLE_FILE, SocialSample } from '../../providers/social/social-sample';
 import { GOOGLE_USER_KEY, GoogleUser, googleUserRecord } from './google-user.model';
 
 /** Links the member's Google account: signs in, keeps a record of it, signs out. */

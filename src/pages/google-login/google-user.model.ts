@@ -1,5 +1,5 @@
 import type { GoogleProfile } from '../../device/google-sign-in';
-import type { SocialSample } from '../../providers/social-sample/social-sample';
+import type { SocialSample } from '../../providers/social/social-sample';
 
 /** The linked Google account, as kept under `google_user`. */
 export interface GoogleUser {

@@ -20,7 +20,7 @@ import { PictureRatio } from '../../components/preload-image/picture-ratio';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { VideoPlayer } from '../../components/video-player/video-player.component';
 import { BUSY_OVERLAY } from './busy-overlay';
-import { HeaderMenuButton } from './header-menu-button';
+import { HeaderMenuButton } from '../../components/header-menu-button/header-menu-button';
 import { VideoModel } from './video.model';
 import { newVideoPlaylist } from './video-playlist.model';
 

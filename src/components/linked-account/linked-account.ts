@@ -1,0 +1,60 @@
+import { Signal, computed, signal } from '@angular/core';
+import { withBusyOverlay } from '../busy-overlay/busy-overlay';
+
+/** What a linking screen needs of its network's service. */
+export interface AccountLinking<T> {
+  /** The network's name as the log lines give it ("Facebook", "Google", "Twitter"). */
+  readonly network: string;
+  /** The record kept on the device; fails when no account is linked. */
+  read(): Promise<T>;
+  link(): Promise<T>;
+  unlink(): Promise<void>;
+  /** A fresh empty model, held while no account is linked. */
+  empty(): Partial<T>;
+}
+
+/**
+ * A linking screen's state: the linked account's record, or the empty model. One sign-in or
+ * sign-out runs at a time; a failed one leaves the view as it was and is only logged.
+ */
+export class LinkedAccount<T extends { readonly userId: string }> {
+  private readonly current = signal<Partial<T>>({});
+  private running = false;
+
+  readonly user: Signal<Partial<T>> = this.current.asReadonly();
+  readonly linked = computed(() => !!this.current().userId);
+
+  constructor(private readonly linking: AccountLinking<T>) {
+    this.current.set(linking.empty());
+  }
+
+  /** Reads the kept record under the busy overlay; without one the invitation shows. */
+  start(): void {
+    withBusyOverlay(() => this.linking.read()).then(
+      (user) => this.current.set(user),
+      (error: unknown) => console.log(`No linked ${this.linking.network} account`, error),
+    );
+  }
+
+  link(): void {
+    this.runOnce(
+      () => this.linking.link().then((user) => this.current.set(user)),
+      `${this.linking.network} Login error`,
+    );
+  }
+
+  unlink(): void {
+    this.runOnce(
+      () => this.linking.unlink().then(() => this.current.set(this.linking.empty())),
+      `${this.linking.network} logout error`,
+    );
+  }
+
+  private runOnce(work: () => Promise<void>, failure: string): void {
+    if (this.running) return;
+    this.running = true;
+    work()
+      .catch((error: unknown) => console.error(failure, error))
+      .finally(() => (this.running = false));
+  }
+}

@@ -1,0 +1,3 @@
+import { ScreenLoader } from '../../app/navigation/screen-loader';
+
+export const adsPage: ScreenLoader = () => import('./ads.page').then((m) => m.AdsPage);

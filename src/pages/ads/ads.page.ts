@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderMenuButton } from '../../components/header-menu-button/header-menu-button';
+import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { showToast } from '../../components/toast/toast';
+import { AdConfig, DeviceAds } from '../../device/ads';
+
+/** Test ads, shown as soon as they have loaded; the ad units come from the app's settings. */
+const bannerConfig: AdConfig = { isTesting: true, autoShow: true };
+const interstitialConfig: AdConfig = { isTesting: true, autoShow: true };
+
+/** A banner and a full-screen interstitial on request; the banner stays until it is closed. */
+@Component({
+  selector: 'ads-page',
+  templateUrl: './ads.page.html',
+  styleUrl: './ads.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    HeaderMenuButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    PreloadImage,
+    TranslatePipe,
+  ],
+})
+export class AdsPage {
+  private readonly ads = inject(DeviceAds);
+
+  constructor() {
+    this.ads.setBannerConfig(bannerConfig);
+    this.ads.setInterstitialConfig(interstitialConfig);
+  }
+
+  protected showInterstitial(): void {
+    this.ads.prepareInterstitial().catch((error: unknown) => console.error(error));
+  }
+
+  protected showBanner(): void {
+    void showToast('Your ad is being created...', { duration: 3000, position: 'top', lang: 'en' });
+    this.ads.prepareBanner().catch((error: unknown) => console.error(error));
+  }
+
+  protected removeBanner(): void {
+    this.ads.removeBanner().then(
+      () => console.log('removeBanner'),
+      (error: unknown) => console.error(error),
+    );
+  }
+}

@@ -1,0 +1,98 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call, globe, mail, pin } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
+import { BackButton } from '../../components/back-button/back-button.component';
+import { BackgroundImage } from '../../components/background-image/background-image.component';
+import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { Rating } from '../../components/rating/rating.component';
+import { InAppBrowser } from '../../device/in-app-browser';
+import { MailComposer } from '../../device/mail-composer';
+import { environment } from '../../environment/environment';
+import { ContactModel } from './contact.model';
+import { staticMapAddress } from './static-map';
+
+register();
+
+/** A business's contact card: pictures, rating, hours, actions, a street map and its details. */
+@Component({
+  selector: 'contact-card-page',
+  templateUrl: './contact-card.page.html',
+  styleUrl: './contact-card.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    BackgroundImage,
+    PreloadImage,
+    Rating,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ContactCardPage implements ViewWillEnter {
+  private readonly mailComposer = inject(MailComposer);
+  private readonly browser = inject(InAppBrowser);
+
+  protected readonly contact = new ContactModel();
+  protected readonly rating = new FormControl(this.contact.rating);
+  protected readonly mapPicture = staticMapAddress(environment.google_maps.api_key);
+
+  private readonly slides =
+    viewChild.required<ElementRef<HTMLElement & { initialize(): void }>>('slides');
+
+  constructor() {
+    addIcons({ call, mail, globe, pin });
+  }
+
+  /** The slides read the text direction as they start, so they start once the page is in the document. */
+  ionViewWillEnter(): void {
+    this.slides().nativeElement.initialize();
+  }
+
+  protected sendMail(email: string): void {
+    this.mailComposer
+      .compose({
+        to: email,
+        subject: 'This app is the best!',
+        body: "Hello, I'm trying this fantastic app that will save me hours of development",
+      })
+      .catch((error: unknown) => console.error('Error opening the e-mail composer', error));
+  }
+
+  protected openInAppBrowser(address: string): void {
+    this.browser
+      .open(address)
+      .catch((error: unknown) => console.error('Error opening the browser', error));
+  }
+}

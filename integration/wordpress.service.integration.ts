@@ -137,6 +137,18 @@ describe('WordpressService against the local blog site', () => {
       expect(pagingFigures(headers).total).toBe(15);
     });
 
+    it('hands back a comment the site rejects, without reading it as a rejected token', async () => {
+      const user = await logIn();
+      const etiquette = await post('Spin class etiquette');
+      const text = `Same words twice (${Date.now()})`;
+      await service.createComment(etiquette.id, user, text);
+      const failure = await service
+        .createComment(etiquette.id, user, text)
+        .catch((error: unknown) => error);
+      expect(failure).toMatchObject({ status: 409, error: { code: 'comment_duplicate' } });
+      expect(isTokenRejected(failure)).toBe(false);
+    });
+
     it('validates a good token and rejects a tampered one', async () => {
       const user = await logIn();
       expect((await service.validateAuthToken(user.token)).status).toBe(200);

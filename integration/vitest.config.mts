@@ -1,4 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import { defineConfig } from 'vitest/config';
+
+// The blog suite signs a token of its own (an expired one) with the site's secret.
+process.env['WORDPRESS_TOKEN_SECRET'] ||= randomBytes(32).toString('hex');
 
 /**
  * Tests of the app's services against the real local services. Each service module in

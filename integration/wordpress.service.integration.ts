@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BLOG_READER } from '../dev-services/wordpress/wordpress.mjs';
@@ -35,6 +36,15 @@ async function logIn(): Promise<BlogUser> {
     displayname: body.user_display_name,
     email: body.user_email,
   };
+}
+
+/** The token with its claims changed, signed again with the site's secret. */
+function resigned(token: string, claims: Record<string, unknown>): string {
+  const [header, payload] = token.split('.');
+  const changed = { ...JSON.parse(Buffer.from(payload, 'base64url').toString()), ...claims };
+  const body = `${header}.${Buffer.from(JSON.stringify(changed)).toString('base64url')}`;
+  const secret = process.env['WORDPRESS_TOKEN_SECRET'] ?? '';
+  return `${body}.${createHmac('sha256', secret).update(body).digest('base64url')}`;
 }
 
 describe('WordpressService against the local blog site', () => {
@@ -147,6 +157,19 @@ describe('WordpressService against the local blog site', () => {
         .catch((error: unknown) => error);
       expect(failure).toMatchObject({ status: 409, error: { code: 'comment_duplicate' } });
       expect(isTokenRejected(failure)).toBe(false);
+    });
+
+    it('takes a token back once it has expired', async () => {
+      const user = await logIn();
+      const now = Math.floor(Date.now() / 1000);
+      expect((await service.validateAuthToken(resigned(user.token, {}))).status).toBe(200);
+      const expired = { ...user, token: resigned(user.token, { exp: now - 60 }) };
+      const etiquette = await post('Spin class etiquette');
+      const failure = await service
+        .createComment(etiquette.id, expired, 'Too late')
+        .catch((error: unknown) => error);
+      expect(failure).toMatchObject({ status: 403, error: { message: 'Expired token' } });
+      expect(isTokenRejected(failure)).toBe(true);
     });
 
     it('validates a good token and rejects a tampered one', async () => {

@@ -3,6 +3,36 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+/** Framework entries whose imports would put every screen's code into the first download. */
+const FRAMEWORK_ENTRIES = [
+  {
+    name: '@ionic/angular',
+    message:
+      "Import each component from its own entry point (@ionic/angular/ion-button): the barrel puts every screen's components into the first download.",
+  },
+  {
+    name: '@ionic/angular/common',
+    allowTypeImports: true,
+    message:
+      'Its values come with every value accessor and the form model: take each from its own entry point.',
+  },
+  {
+    name: '@ionic/angular/ion-nav',
+    message: 'Use NavHost: this wrapper imports the shared entry (@ionic/angular/common).',
+  },
+  {
+    name: '@ionic/angular/modal-controller',
+    message: 'Inject AppModals: provided at the root, this controller loads at start-up.',
+  },
+];
+
+/** The Firebase SDK is large: it loads with the people directory's screens, never before. */
+const FIREBASE_SDK = {
+  group: ['firebase', 'firebase/*', '@firebase/*'],
+  allowTypeImports: true,
+  message: 'Only the people directory (src/pages/firebase-integration/) imports the Firebase SDK.',
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/', '.angular/', 'node_modules/', 'bench/baseline/dist/', 'dev-services/.data/'],
@@ -26,30 +56,7 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'error',
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                "Import each component from its own entry point (@ionic/angular/ion-button): the barrel puts every screen's components into the first download.",
-            },
-            {
-              name: '@ionic/angular/common',
-              allowTypeImports: true,
-              message:
-                'Its values come with every value accessor and the form model: take each from its own entry point.',
-            },
-            {
-              name: '@ionic/angular/ion-nav',
-              message:
-                'Use NavHost: this wrapper imports the shared entry (@ionic/angular/common).',
-            },
-            {
-              name: '@ionic/angular/modal-controller',
-              message: 'Inject AppModals: provided at the root, this controller loads at start-up.',
-            },
-          ],
-        },
+        { paths: FRAMEWORK_ENTRIES, patterns: [FIREBASE_SDK] },
       ],
       '@typescript-eslint/no-extraneous-class': ['error', { allowWithDecorator: true }],
     },
@@ -58,6 +65,10 @@ export default tseslint.config(
     // The one place each of these framework entries is taken from.
     files: ['src/components/modals/app-modals.ts', 'src/testing/angular-delegate.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/pages/firebase-integration/**/*.ts', 'integration/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: FRAMEWORK_ENTRIES }] },
   },
   {
     // The empty shell the benchmark compares against is built the way the framework suggests.

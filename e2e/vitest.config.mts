@@ -6,7 +6,11 @@ export default defineConfig({
     root: import.meta.dirname,
     include: ['**/*.e2e.ts'],
     // The served app, then one module per local service it talks to.
-    globalSetup: ['./support/global-setup.ts', '../dev-services/wordpress/vitest-setup.mjs'],
+    globalSetup: [
+      './support/global-setup.ts',
+      '../dev-services/wordpress/vitest-setup.mjs',
+      '../dev-services/firebase/test-setup.mjs',
+    ],
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,

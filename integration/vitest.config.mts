@@ -12,7 +12,10 @@ export default defineConfig({
   test: {
     root: import.meta.dirname,
     include: ['**/*.integration.ts'],
-    globalSetup: ['../dev-services/wordpress/vitest-setup.mjs'],
+    globalSetup: [
+      '../dev-services/wordpress/vitest-setup.mjs',
+      '../dev-services/firebase/test-setup.mjs',
+    ],
     setupFiles: ['./support/angular.ts'],
     // Angular's test bed needs a DOM; a suite without Angular can choose `node` in its file.
     environment: 'jsdom',

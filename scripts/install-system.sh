@@ -7,7 +7,7 @@ packages=(
   # the local WordPress site
   wordpress mariadb-server php-cli php-mysql php-curl php-xml php-mbstring php-gd
   # the Firebase emulators
-  openjdk-17-jre-headless
+  openjdk-17-jdk-headless
 )
 
 missing=()

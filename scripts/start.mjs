@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { serveFolder } from './serve.mjs';
+import { startEmulators, stopEmulators } from '../dev-services/firebase/emulators.mjs';
 import {
   BLOG_READER,
   WORDPRESS_URL,
@@ -28,6 +29,9 @@ process.once('SIGHUP', () => stopAll(0));
 try {
   stops.push(await startWordpress(resolve(data, 'wordpress')));
   console.log(`The blog is on ${WORDPRESS_URL} (reader "${BLOG_READER.username}")`);
+  const firebase = await startEmulators();
+  stops.push(() => stopEmulators(firebase.pid));
+  console.log(`The Firebase emulators are running (log ${firebase.log})`);
   const server = await serveFolder('dist/velmoor/browser', port);
   stops.push(() => new Promise((done) => server.close(() => done())));
 } catch (error) {

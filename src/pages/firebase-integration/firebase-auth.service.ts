@@ -81,9 +81,10 @@ export class FirebaseAuthService {
   private updateAccountProfile(name: string | undefined, photo: string | undefined): Promise<void> {
     const user = this.connection.auth.currentUser;
     if (!user) return Promise.reject(new Error(NO_USER_LOGGED_IN));
+    // Both fields are written; one the account lacks stays absent (null would be refused).
     return updateProfile(user, {
-      displayName: name ?? user.displayName,
-      photoURL: photo ?? user.photoURL,
+      displayName: name ?? user.displayName ?? undefined,
+      photoURL: photo ?? user.photoURL ?? undefined,
     });
   }
 }

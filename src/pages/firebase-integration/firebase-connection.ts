@@ -18,12 +18,12 @@ export class FirebaseConnection {
   private readonly emulators = environment.firebase_emulators;
 
   readonly auth: Auth = this.connectedAuth();
-  readonly firestore: Firestore = this.connected(
+  readonly firestore: Firestore = this.connected<Firestore>(
     getFirestore(this.app),
     connectFirestoreEmulator,
     this.emulators?.firestore,
   );
-  readonly storage: FirebaseStorage = this.connected(
+  readonly storage: FirebaseStorage = this.connected<FirebaseStorage>(
     getStorage(this.app),
     connectStorageEmulator,
     this.emulators?.storage,

@@ -1,0 +1,130 @@
+// The Firebase emulators of firebase.json (Auth, Firestore, Storage) for `npm start` and the
+// tests: started in a process group of their own, seeded with the avatars, stopped by id.
+//   node dev-services/firebase/emulators.mjs start | stop
+import { spawn } from 'node:child_process';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, resolve } from 'node:path';
+import { buildBinaries } from './binaries.mjs';
+import { seedAvatars } from './seed.mjs';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const DATA = join(ROOT, 'dev-services/.data/firebase');
+const PID_FILE = join(DATA, 'emulators.pid');
+const CONFIG = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8')).emulators;
+const PROJECT = 'demo-velmoor';
+
+/**
+ * Starts the emulators and waits until each answers. Without the Firestore emulator JAR, Auth
+ * and Storage start alone and `firestore` is false. Yields { pid, firestore, log }.
+ */
+export async function startEmulators() {
+  const binaries = buildBinaries(join(DATA, 'bin'));
+  const only = binaries.firestore ? ['auth', 'firestore', 'storage'] : ['auth', 'storage'];
+  const log = join(DATA, 'emulators.log');
+  const output = openSync(log, 'w');
+  const child = spawn(
+    process.execPath,
+    [firebaseCli(), 'emulators:start', '--only', only.join(','), '--project', PROJECT],
+    {
+      cwd: ROOT,
+      detached: true,
+      stdio: ['ignore', output, output],
+      env: {
+        ...process.env,
+        STORAGE_EMULATOR_BINARY_PATH: binaries.storage,
+        ...(binaries.firestore ? { FIRESTORE_EMULATOR_BINARY_PATH: binaries.firestore } : {}),
+        NO_UPDATE_NOTIFIER: '1',
+        FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+      },
+    },
+  );
+  closeSync(output);
+  child.unref();
+  writeFileSync(PID_FILE, String(child.pid));
+  let exited = false;
+  child.once('exit', () => (exited = true));
+  try {
+    await Promise.all(only.map((name) => waitForPort(CONFIG[name].port, () => exited, log)));
+    if (binaries.firestore) await seedAvatars(CONFIG.firestore, PROJECT);
+  } catch (error) {
+    await stopEmulators(child.pid);
+    throw error;
+  }
+  return { pid: child.pid, firestore: Boolean(binaries.firestore), log };
+}
+
+/** Stops the process group of that id (the one `startEmulators` wrote down by default). */
+export async function stopEmulators(pid = readPid()) {
+  if (!pid) return;
+  signal(pid, 'SIGINT');
+  for (let waited = 0; alive(pid) && waited < 15_000; waited += 200) await sleep(200);
+  if (alive(pid)) signal(pid, 'SIGKILL');
+  if (readPid() === pid) rmSync(PID_FILE, { force: true });
+}
+
+function firebaseCli() {
+  return join(ROOT, 'node_modules/firebase-tools/lib/bin/firebase.js');
+}
+
+async function waitForPort(port, hasExited, log) {
+  for (let waited = 0; waited < 120_000; waited += 250) {
+    if (hasExited()) throw new Error(`The Firebase emulators stopped while starting; see ${log}`);
+    try {
+      await fetch(`http://127.0.0.1:${port}/`);
+      return;
+    } catch {
+      await sleep(250);
+    }
+  }
+  throw new Error(`No Firebase emulator answered on port ${port}; see ${log}`);
+}
+
+function readPid() {
+  return existsSync(PID_FILE) ? Number(readFileSync(PID_FILE, 'utf8')) : 0;
+}
+
+function signal(pid, name) {
+  try {
+    process.kill(-pid, name);
+  } catch {
+    // The group has already gone.
+  }
+}
+
+function alive(pid) {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+mkdirSync(DATA, { recursive: true });
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const command = process.argv[2];
+  if (command === 'start') {
+    const { pid, firestore, log } = await startEmulators();
+    if (!firestore) console.warn(missingFirestoreLine());
+    console.log(`Firebase emulators running (process group ${pid}, log ${log})`);
+  } else if (command === 'stop') {
+    await stopEmulators();
+  } else {
+    console.error('usage: node dev-services/firebase/emulators.mjs start | stop');
+    process.exit(2);
+  }
+}
+
+export function missingFirestoreLine() {
+  return '!!! SKIPPED: the Firestore emulator JAR is not installed on this machine; the Firestore tests do not run';
+}

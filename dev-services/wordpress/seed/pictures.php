@@ -11,10 +11,12 @@ function velmoor_draw_banner(string $title, array $from, array $to, int $width =
         imageline($image, 0, $y, $width - 1, $y, imagecolorallocate($image, ...$colour));
     }
     $white = imagecolorallocate($image, 255, 255, 255);
+    imagesetthickness($image, 3);
     for ($ring = 0; $ring < 5; $ring++) {
         imagearc($image, (int) ($width * 0.8), (int) ($height * 0.35), 120 + 60 * $ring, 120 + 60 * $ring, 0, 360, $white);
     }
-    velmoor_draw_text($image, $title, 48, $height - 90, 5, 3, [255, 255, 255]);
+    $scale = max(1, min(4, intdiv($width - 96, imagefontwidth(5) * strlen($title))));
+    velmoor_draw_text($image, $title, 48, (int) ($height / 2 - 8 * $scale), 5, $scale, [255, 255, 255]);
     return velmoor_jpeg($image);
 }
 

@@ -6,6 +6,7 @@ import { serveCompressed } from './compressed-server.mjs';
 import { initialBytes } from './initial-bytes.mjs';
 import { languageSwitchTimes } from './language-switch.mjs';
 import { lighthouseRun, median, medians } from './lighthouse-runs.mjs';
+import { peopleFilterTimes } from './people-filter.mjs';
 import { printTable } from './table.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -52,6 +53,11 @@ try {
   console.log('Switching the app to Arabic through the settings screen...');
   const switches = await languageSwitchTimes(targets[0].url, RUNS);
   printTable(targets[0], targets[1], RUNS, switches === null ? null : median(switches));
+  const filter = await peopleFilterTimes(RUNS * 5);
+  console.log(
+    `Filtering ${filter.people} people by name and age (combineLists): ` +
+      `${filter.ms.toFixed(1)} ms (median), ${filter.shown} shown`,
+  );
 } finally {
   await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
 }

@@ -5,6 +5,9 @@ import { Firestore, connectFirestoreEmulator, getFirestore } from 'firebase/fire
 import { FirebaseStorage, connectStorageEmulator, getStorage } from 'firebase/storage';
 import { environment } from '../../environment/environment';
 
+/** How long the file store keeps retrying an upload or a download address before it fails. */
+const STORAGE_RETRY_MS = 10_000;
+
 /**
  * The app's one Firebase project, set up from `AppConfig` on first use. The local build names
  * the emulators, and each product is pointed at its emulator before its first call.
@@ -24,7 +27,7 @@ export class FirebaseConnection {
     this.emulators?.firestore,
   );
   readonly storage: FirebaseStorage = this.connected<FirebaseStorage>(
-    getStorage(this.app),
+    this.storageGivingUpAfter(STORAGE_RETRY_MS),
     connectStorageEmulator,
     this.emulators?.storage,
   );
@@ -33,6 +36,14 @@ export class FirebaseConnection {
     const auth = getAuth(this.app);
     if (this.emulators) connectAuthEmulator(auth, this.emulators.auth, { disableWarnings: true });
     return auth;
+  }
+
+  /** By default the store retries an upload for ten minutes, leaving the screen waiting. */
+  private storageGivingUpAfter(ms: number): FirebaseStorage {
+    const storage = getStorage(this.app);
+    storage.maxUploadRetryTime = ms;
+    storage.maxOperationRetryTime = ms;
+    return storage;
   }
 
   private connected<T>(

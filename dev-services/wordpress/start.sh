@@ -10,6 +10,7 @@ set -euo pipefail
 here="$(cd "$(dirname "$0")" && pwd)"
 [ $# -eq 1 ] || { echo "Usage: $0 DATA_FOLDER" >&2; exit 2; }
 mkdir -p "$1"
+chmod 700 "$1" # the database socket inside takes its root user without a password
 data="$(cd "$1" && pwd)"
 port="${WORDPRESS_PORT:-8181}"
 : "${WORDPRESS_READER_PASSWORD:?the seed needs WORDPRESS_READER_PASSWORD}"

@@ -1,20 +1,13 @@
-import { Browser } from 'playwright-core';
-import { AppPage, openApp, PHONE } from './support/app';
-import { launchChromium } from './support/chromium';
+import { PHONE, useApp } from './support/app';
 import { environment } from '../src/environment/environment';
 
 describe('the SPINNING tab', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp();
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
     await app.page.locator('ion-tab-button', { hasText: 'SPINNING' }).click();
     await app.page.locator('grid-page iframe').waitFor();
   });
-
-  afterAll(() => browser.close());
 
   it('shows "Book Spinning" over the booking page, full width and 800 pixels high', async () => {
     expect(await app.page.locator('grid-page ion-title').innerText()).toBe('Book Spinning');

@@ -1,24 +1,23 @@
-import { Browser, Page } from 'playwright-core';
-import { launchChromium } from './support/chromium';
-import { openApp, openSideMenu } from './support/app';
+import { Page } from 'playwright-core';
+import { answers } from './support/answers';
+import { useChromium } from './support/app';
+import { MENU_KEYS } from './support/languages';
+import { openSideMenu } from './support/screens';
 
 const scheduleRows = (page: Page) => page.locator('schedule-page .class-row');
 
 describe('when a file of the app cannot be read', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser.close());
+  const chromium = useChromium();
 
   it.each([
-    ['not JSON', '{ "classes": [ '],
-    ['missing', null],
+    ['not JSON', answers.text('{ "classes": [ ')],
+    ['missing', answers.missing],
   ])(
     'a schedule file that is %s leaves the title and segment, no rows, and one logged error',
-    async (_, body) => {
-      const path = 'assets/example_data/schedule.json';
-      const { page, errors } = await openApp(browser, [{ path, body }]);
+    async (_, answer) => {
+      const { page, errors } = await chromium.open({
+        files: { 'assets/example_data/schedule.json': answer },
+      });
       await expect
         .poll(() => errors.filter((text) => text.startsWith('An error occurred')).length)
         .toBe(1);
@@ -31,20 +30,12 @@ describe('when a file of the app cannot be read', () => {
   );
 
   it('a catalogue that cannot be loaded leaves the keys as texts and the app usable', async () => {
-    const { page } = await openApp(browser, [{ path: 'assets/i18n/en.json', body: null }]);
+    const { page } = await chromium.open({ files: { 'assets/i18n/en.json': answers.missing } });
     await expect.poll(() => page.locator('schedule-page ion-title').innerText()).toBe('SCHEDULE');
     await openSideMenu(page);
     await expect
       .poll(() => page.locator('ion-menu ion-item ion-label').allTextContents())
-      .toEqual([
-        'HOME',
-        'FORMS',
-        'FUNCTIONALITIES',
-        'LAYOUTS',
-        'SETTINGS',
-        'WORDPRESS_INTEGRATION',
-        'FIREBASE_INTEGRATION',
-      ]);
+      .toEqual(MENU_KEYS);
     await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close(false));
     await expect.poll(() => scheduleRows(page).count()).toBeGreaterThan(0);
     await page.locator('ion-tab-button', { hasText: 'SPINNING' }).click();

@@ -1,23 +1,20 @@
-import { Browser, Locator, Page } from 'playwright-core';
-import { accessibilityViolations, AppPage, chooseMenuRow, openApp, topScreen } from './support/app';
-import { launchChromium } from './support/chromium';
+import { Locator, Page } from 'playwright-core';
+import { accessibilityViolations } from './support/accessibility';
+import { useApp } from './support/app';
+import { chooseMenuRow, settledOnTop, topScreen } from './support/screens';
 
 async function openFilters(page: Page): Promise<Locator> {
   await chooseMenuRow(page, 'Forms');
   await topScreen(page, 'forms-page').locator('ion-item', { hasText: 'Filters' }).click();
-  const screen = topScreen(page, 'filters-page');
-  await screen.locator('.color-tags').waitFor();
-  return screen;
+  return settledOnTop(page, 'filters-page');
 }
 
 const checked = (control: Locator) =>
   control.evaluate((element: HTMLIonCheckboxElement | HTMLIonToggleElement) => element.checked);
 
 describe('the Filters screen', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp();
   let screen: Locator;
-  const logged: string[] = [];
 
   const tagList = (kind: 'square' | 'pill') => screen.locator(`.${kind}-tags label.tag`);
   const tickedTags = (kind: 'square' | 'pill') =>
@@ -28,15 +25,8 @@ describe('the Filters screen', () => {
     screen.locator(`${selector} label.checked input`).getAttribute('value');
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
-    app.page.on('console', (message) => {
-      if (message.type() === 'log') logged.push(message.text());
-    });
     screen = await openFilters(app.page);
   });
-
-  afterAll(() => browser.close());
 
   async function expectInitialValues(): Promise<void> {
     await expect
@@ -120,13 +110,13 @@ describe('the Filters screen', () => {
     if (!box) throw new Error('the slider is not on screen');
     await app.page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
     await expect
-      .poll(() => logged.find((line) => line.startsWith('range, change, ratio: ')))
+      .poll(() => app.logs.find((line) => line.startsWith('range, change, ratio: ')))
       .toMatch(/^range, change, ratio: [\d.]+, value: \d+$/);
     const label = screen.locator('.range-value').nth(2);
     await expect
       .poll(async () => {
         const shown = await label.innerText();
-        return logged.some((line) => line.endsWith(`value: ${shown}`));
+        return app.logs.some((line) => line.endsWith(`value: ${shown}`));
       })
       .toBe(true);
   });
@@ -142,8 +132,7 @@ describe('the Filters screen', () => {
   it('starts again from the initial values when opened anew', async () => {
     await screen.locator('ion-back-button').click();
     await topScreen(app.page, 'forms-page').locator('ion-item', { hasText: 'Filters' }).click();
-    screen = topScreen(app.page, 'filters-page');
-    await screen.locator('.color-tags').waitFor();
+    screen = await settledOnTop(app.page, 'filters-page');
     await expectInitialValues();
     expect(app.errors).toEqual([]);
   });

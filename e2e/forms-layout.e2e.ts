@@ -1,12 +1,13 @@
 import { crc32, deflateSync } from 'node:zlib';
-import { Browser, Locator, Page } from 'playwright-core';
-import { accessibilityViolations, AppPage, chooseMenuRow, openApp, topScreen } from './support/app';
-import { launchChromium } from './support/chromium';
+import { Locator, Page } from 'playwright-core';
+import { accessibilityViolations } from './support/accessibility';
+import { useApp } from './support/app';
+import { chooseMenuRow, settledOnTop, topScreen } from './support/screens';
 
 async function openFormsExamples(page: Page): Promise<Locator> {
   await chooseMenuRow(page, 'Forms');
   await topScreen(page, 'forms-page').locator('ion-item', { hasText: 'Forms Examples' }).click();
-  const screen = topScreen(page, 'form-layout-page');
+  const screen = await settledOnTop(page, 'form-layout-page');
   await screen.locator('form').waitFor();
   return screen;
 }
@@ -38,10 +39,8 @@ const isDisabled = (button: Locator) =>
   button.evaluate((element: HTMLIonButtonElement) => element.disabled);
 
 describe('the Forms Examples screen', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp();
   let screen: Locator;
-  const logged: string[] = [];
 
   const segment = (value: string) => screen.locator(`ion-segment-button[value=${value}]`);
   const submit = (text: string) => screen.locator('ion-button[type=submit]', { hasText: text });
@@ -66,15 +65,8 @@ describe('the Forms Examples screen', () => {
     alert.locator('button.alert-checkbox[aria-checked=true]').allInnerTexts();
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
-    app.page.on('console', (message) => {
-      if (message.type() === 'log') logged.push(message.text());
-    });
     screen = await openFormsExamples(app.page);
   });
-
-  afterAll(() => browser.close());
 
   it('opens on the Event segment with Done! disabled until the end is picked', async () => {
     expect(await segment('event').getAttribute('class')).toContain('segment-button-checked');
@@ -120,6 +112,7 @@ describe('the Forms Examples screen', () => {
     await expect.poll(() => counter.locator('.counter-value').innerText()).toBe('0');
     await expect.poll(() => isDisabled(post)).toBe(true);
     await counter.locator('.increase').click();
+    await settledOnTop(app.page, 'form-layout-page');
     expect(await accessibilityViolations(app.page, 'form-layout-page')).toEqual([]);
   });
 
@@ -150,14 +143,14 @@ describe('the Forms Examples screen', () => {
     expect(await ticked(alert)).toEqual(['Alderaan']);
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await alert.waitFor({ state: 'detached' });
-    expect(logged.filter((line) => line.startsWith('Checkbox data:'))).toEqual([]);
+    expect(app.logs.filter((line) => line.startsWith('Checkbox data:'))).toEqual([]);
 
     alert = await openCategories();
     await alert.locator('button.alert-checkbox', { hasText: 'Bespin' }).click();
     await alert.getByRole('button', { name: 'Confirm' }).click();
     await alert.waitFor({ state: 'detached' });
     await expect
-      .poll(() => logged.filter((line) => line.startsWith('Checkbox data:')))
+      .poll(() => app.logs.filter((line) => line.startsWith('Checkbox data:')))
       .toEqual(['Checkbox data: [value1, value2]']);
 
     alert = await openCategories();
@@ -165,7 +158,7 @@ describe('the Forms Examples screen', () => {
     await alert.locator('button.alert-checkbox', { hasText: 'Alderaan' }).click();
     await alert.getByRole('button', { name: 'Confirm' }).click();
     await alert.waitFor({ state: 'detached' });
-    await expect.poll(() => logged.at(-1)).toBe('Checkbox data: []');
+    await expect.poll(() => app.logs.at(-1)).toBe('Checkbox data: []');
   });
 
   it('keeps the post values while the member visits the other segments', async () => {
@@ -191,11 +184,12 @@ describe('the Forms Examples screen', () => {
       await screen.locator('picker-field[formcontrolname=exp_date] input').inputValue(),
     ).toMatch(/^\d{2}\/\d{4}$/);
     await expect.poll(() => isDisabled(confirm)).toBe(false);
+    await settledOnTop(app.page, 'form-layout-page');
     expect(await accessibilityViolations(app.page, 'form-layout-page')).toEqual([]);
 
     await confirm.click();
-    await expect.poll(() => logged.some((line) => line.includes('Ana Silva'))).toBe(true);
-    const all = logged.join('\n');
+    await expect.poll(() => app.logs.some((line) => line.includes('Ana Silva'))).toBe(true);
+    const all = app.logs.join('\n');
     expect(all).not.toContain('4111111111111111');
     expect(all).not.toContain('737');
   });
@@ -205,9 +199,8 @@ describe('the Forms Examples screen', () => {
     for (const value of ['post', 'event', 'card']) {
       await segment(value).click();
       await screen.locator(`form.${value}-form`).waitFor();
-      await expect
-        .poll(() => accessibilityViolations(app.page, 'form-layout-page'), { timeout: 5000 })
-        .toEqual([]);
+      await settledOnTop(app.page, 'form-layout-page');
+      expect(await accessibilityViolations(app.page, 'form-layout-page')).toEqual([]);
     }
     await app.page.evaluate(() => (document.documentElement.dir = 'ltr'));
     expect(app.errors).toEqual([]);

@@ -1,19 +1,14 @@
-import { Browser } from 'playwright-core';
-import { accessibilityViolations, AppPage, chooseMenuRow, openApp, topScreen } from './support/app';
-import { launchChromium } from './support/chromium';
+import { accessibilityViolations } from './support/accessibility';
+import { useApp } from './support/app';
+import { chooseMenuRow, settledOnTop, topScreen } from './support/screens';
 
 describe('the Forms menu', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp();
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
     await chooseMenuRow(app.page, 'Forms');
-    await topScreen(app.page, 'forms-page').locator('ion-item').first().waitFor();
+    await settledOnTop(app.page, 'forms-page');
   });
-
-  afterAll(() => browser.close());
 
   it('replaces the home tabs as the root of the main stack', async () => {
     const mainStack = app.page.locator('ion-nav#main');
@@ -48,6 +43,7 @@ describe('the Forms menu', () => {
 
   it.each(['ltr', 'rtl'])('has no accessibility violations (%s)', async (dir) => {
     await app.page.evaluate((value) => (document.documentElement.dir = value), dir);
+    await settledOnTop(app.page, 'forms-page');
     expect(await accessibilityViolations(app.page, 'forms-page')).toEqual([]);
     expect(app.errors).toEqual([]);
   });

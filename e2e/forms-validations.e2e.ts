@@ -1,8 +1,9 @@
 import { CountryCode, getExampleNumber } from 'libphonenumber-js/max';
 import mobileExamples from 'libphonenumber-js/mobile/examples';
-import { Browser, Locator, Page } from 'playwright-core';
-import { accessibilityViolations, AppPage, chooseMenuRow, openApp, topScreen } from './support/app';
-import { launchChromium } from './support/chromium';
+import { Locator, Page } from 'playwright-core';
+import { accessibilityViolations } from './support/accessibility';
+import { useApp } from './support/app';
+import { chooseMenuRow, settledOnTop, topScreen } from './support/screens';
 
 const sample = (iso: CountryCode) => getExampleNumber(iso, mobileExamples)?.formatNational() ?? '';
 const digitsOf = (text: string) => text.replace(/\D/g, '');
@@ -22,16 +23,14 @@ async function scriptsWithPhoneData(page: Page): Promise<boolean[]> {
 async function openValidations(page: Page): Promise<Locator> {
   await chooseMenuRow(page, 'Forms');
   await topScreen(page, 'forms-page').locator('ion-item', { hasText: 'Form Validations' }).click();
-  const screen = topScreen(page, 'form-validations-page');
+  const screen = await settledOnTop(page, 'form-validations-page');
   await screen.locator('ion-input[formcontrolname=phone] input').waitFor();
   return screen;
 }
 
 describe('the Form Validations screen', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp();
   let screen: Locator;
-  const logged: string[] = [];
   let launchScripts: boolean[] = [];
 
   const field = (name: string) => screen.locator(`ion-input[formcontrolname=${name}] input`);
@@ -54,16 +53,9 @@ describe('the Form Validations screen', () => {
   }
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
-    app.page.on('console', (message) => {
-      if (message.type() === 'log') logged.push(message.text());
-    });
     launchScripts = await scriptsWithPhoneData(app.page);
     screen = await openValidations(app.page);
   });
-
-  afterAll(() => browser.close());
 
   it('brings the phone numbering plans only with this screen', async () => {
     expect(launchScripts.length).toBeGreaterThan(0);
@@ -148,8 +140,8 @@ describe('the Form Validations screen', () => {
     expect(await accessibilityViolations(app.page, 'form-validations-page')).toEqual([]);
 
     await submit().click();
-    await expect.poll(() => logged.some((line) => line.includes('member7'))).toBe(true);
-    expect(logged.join('\n')).not.toContain('Abc12');
+    await expect.poll(() => app.logs.some((line) => line.includes('member7'))).toBe(true);
+    expect(app.logs.join('\n')).not.toContain('Abc12');
     expect(await field('username').inputValue()).toBe('member7');
   });
 

@@ -1,23 +1,14 @@
-import { Browser } from 'playwright-core';
-import { inject } from 'vitest';
-import { accessibilityViolations, AppPage, openApp, openSideMenu, PHONE } from './support/app';
-import { launchChromium } from './support/chromium';
+import { accessibilityViolations } from './support/accessibility';
+import { useApp, useChromium } from './support/app';
 import { sampleData } from './support/sample-data';
+import { openSideMenu } from './support/screens';
 
 const schedule = sampleData<{
   classes: { subject: string; date: { day: string; full: string } }[];
 }>('schedule.json');
 
 describe('launch', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
-  });
-
-  afterAll(() => browser.close());
+  const app = useApp();
 
   it('shows the three home tabs in order with SCHEDULE selected', async () => {
     const buttons = app.page.locator('ion-tab-bar ion-tab-button');
@@ -116,18 +107,10 @@ describe('launch', () => {
 });
 
 describe('the first frame', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(() => browser.close());
+  const chromium = useChromium();
 
   it("shows the week's classes before any script has run", async () => {
-    const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
-    const page = await context.newPage();
-    await page.goto(inject('appUrl'));
+    const { page, close } = await chromium.open({ javaScript: false, ready: false });
     const subjects = page.locator('#first-frame li h2');
     expect(await subjects.allInnerTexts()).toEqual(schedule.classes.map((entry) => entry.subject));
     expect(await page.locator('#first-frame .ff-tab').allInnerTexts()).toEqual([
@@ -135,26 +118,24 @@ describe('the first frame', () => {
       'SPINNING',
       'VIDEOS',
     ]);
-    await context.close();
+    await close();
   });
 
   it('gives way to the app without moving anything', async () => {
-    const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
+    const recordShifts = () => {
       const shifts: number[] = [];
       Object.assign(window, { layoutShifts: shifts });
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries())
           shifts.push((entry as unknown as { value: number }).value);
       }).observe({ type: 'layout-shift', buffered: true });
-    });
-    await page.goto(inject('appUrl'));
+    };
+    const { page, close } = await chromium.open({ initScripts: [recordShifts], ready: false });
     await page.locator('#first-frame').waitFor({ state: 'detached' });
     expect(await page.locator('schedule-page .class-row').count()).toBe(schedule.classes.length);
     expect(
       await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
     ).toEqual([]);
-    await context.close();
+    await close();
   });
 });

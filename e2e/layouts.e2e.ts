@@ -1,57 +1,31 @@
 import { resolve } from 'node:path';
-import { Browser, Page } from 'playwright-core';
-import { accessibilityViolations, AppPage, chooseMenuRow, openApp, topScreen } from './support/app';
-import { launchChromium } from './support/chromium';
+import { Page } from 'playwright-core';
+import { accessibilityViolations } from './support/accessibility';
+import { answers } from './support/answers';
+import { useApp } from './support/app';
 import { sampleData } from './support/sample-data';
+import { chooseMenuRow, goBack, settledOnTop, topScreen } from './support/screens';
 
 const lists = sampleData<{ items: { name: string }[] }>('lists.json');
 const notifications =
   sampleData<Record<'today' | 'yesterday', { name: string; date: string }[]>>('notifications.json');
 
 async function openLayouts(page: Page): Promise<void> {
-  await chooseMenuRow(page, 'Layouts');
-  await topScreen(page, 'layouts-page').locator('ion-item').nth(5).waitFor();
+  await chooseMenuRow(page, /^\s*(Layouts|Diseños)\s*$/);
+  await settledOnTop(page, 'layouts-page');
 }
 
 async function openRow(page: Page, index: number, screen: string): Promise<void> {
   await topScreen(page, 'layouts-page').locator('ion-item').nth(index).click();
-  await topScreen(page, screen).locator('ion-title').waitFor();
-  await page.waitForFunction((element) => {
-    const pages = document.querySelectorAll(`${element}:not(.ion-page-hidden)`);
-    return pages.length > 0 && !document.querySelector('.ion-page-invisible');
-  }, screen);
+  await settledOnTop(page, screen);
 }
 
-/** Every picture has loaded and no transition is still fading a title or a picture in. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('preload-image')).every((image) =>
-        image.classList.contains('img-loaded'),
-      ) && document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-async function goBack(page: Page, screen: string): Promise<void> {
-  await topScreen(page, screen).locator('ion-back-button').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('#main > :last-child')?.tagName === 'LAYOUTS-PAGE' &&
-      !document.querySelector('#main > .ion-page-invisible'),
-  );
-}
+const backToLayouts = (page: Page, screen: string) => goBack(page, screen, 'layouts-page');
 
 describe('the Layouts menu', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp();
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
-    await openLayouts(app.page);
-  });
-
-  afterAll(() => browser.close());
+  beforeAll(() => openLayouts(app.page));
 
   it('lists the six screens, the two list styles told apart only by their English notes', async () => {
     const menu = topScreen(app.page, 'layouts-page');
@@ -77,7 +51,7 @@ describe('the Layouts menu', () => {
   ])('opens $screen titled $title, and its back control returns', async (row) => {
     await openRow(app.page, row.row, row.screen);
     expect(await topScreen(app.page, row.screen).locator('ion-title').innerText()).toBe(row.title);
-    await goBack(app.page, row.screen);
+    await backToLayouts(app.page, row.screen);
     expect(await topScreen(app.page, 'layouts-page').isVisible()).toBe(true);
   });
 
@@ -90,7 +64,7 @@ describe('the Layouts menu', () => {
       await openRow(app.page, row, screen);
       const rows = topScreen(app.page, screen).locator('.entry-name');
       await expect.poll(() => rows.allInnerTexts()).toEqual(names);
-      await goBack(app.page, screen);
+      await backToLayouts(app.page, screen);
     }
     expect(await app.page.locator('ion-loading').count()).toBe(0);
   });
@@ -108,7 +82,7 @@ describe('the Layouts menu', () => {
         })),
       );
     expect(big).toEqual(lists.items.map(() => ({ lines: 3, closing: '"..."' })));
-    await goBack(app.page, 'list-1-page');
+    await backToLayouts(app.page, 'list-1-page');
 
     await openRow(app.page, 2, 'list-2-page');
     const mini = topScreen(app.page, 'list-2-page').locator('.entry-description').first();
@@ -118,7 +92,7 @@ describe('the Layouts menu', () => {
         overflow: getComputedStyle(element).textOverflow,
       })),
     ).toEqual({ cut: true, overflow: 'ellipsis' });
-    await goBack(app.page, 'list-2-page');
+    await backToLayouts(app.page, 'list-2-page');
   });
 
   it('groups the notifications as the file does, under "Today" and "Yesterday"', async () => {
@@ -137,7 +111,7 @@ describe('the Layouts menu', () => {
         notifications[group].map((entry) => entry.date),
       );
     }
-    await goBack(app.page, 'notifications-page');
+    await backToLayouts(app.page, 'notifications-page');
   });
 
   describe.each(['ltr', 'rtl'])('accessibility, %s', (dir) => {
@@ -151,34 +125,27 @@ describe('the Layouts menu', () => {
     ])('$screen has no axe violations', async ({ row, screen }) => {
       if (row >= 0) await openRow(app.page, row, screen);
       try {
-        await settled(app.page);
+        await settledOnTop(app.page, screen, { pictures: true });
         expect(await accessibilityViolations(app.page)).toEqual([]);
       } finally {
-        if (row >= 0) await goBack(app.page, screen);
+        if (row >= 0) await backToLayouts(app.page, screen);
       }
     });
   });
 });
 
 describe.each([
-  { fault: 'broken', body: '{ "items": [' },
-  { fault: 'missing', status: 404, body: 'Not found' },
-])('a $fault data file', ({ body, status }) => {
-  let browser: Browser;
-  let app: AppPage;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
-    for (const file of ['lists.json', 'notifications.json']) {
-      await app.page.route(`**/assets/example_data/${file}`, (route) =>
-        route.fulfill({ status: status ?? 200, contentType: 'application/json', body }),
-      );
-    }
-    await openLayouts(app.page);
+  { fault: 'broken', answer: answers.text('{ "items": [') },
+  { fault: 'missing', answer: answers.missing },
+])('a $fault data file', ({ answer }) => {
+  const app = useApp({
+    files: {
+      'assets/example_data/lists.json': answer,
+      'assets/example_data/notifications.json': answer,
+    },
   });
 
-  afterAll(() => browser.close());
+  beforeAll(() => openLayouts(app.page));
 
   it.each([
     { row: 1, screen: 'list-1-page' },
@@ -191,7 +158,7 @@ describe.each([
       .toHaveLength(1);
     await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
     expect(await topScreen(app.page, row.screen).locator('ion-item').count()).toBe(0);
-    await goBack(app.page, row.screen);
+    await backToLayouts(app.page, row.screen);
   });
 
   it('still shows both notification dividers, with no rows', async () => {
@@ -210,23 +177,10 @@ describe.each([
 });
 
 describe('List Big while its data is on the way', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
-  });
-
-  afterAll(() => browser.close());
+  const app = useApp();
 
   it('shows the busy overlay until the entries arrive, then removes it', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => (release = done));
-    await app.page.route('**/assets/example_data/lists.json', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const { release } = await app.hold('assets/example_data/lists.json');
     await openLayouts(app.page);
     await topScreen(app.page, 'layouts-page').locator('ion-item').nth(1).click();
     await app.page.locator('ion-loading').waitFor();
@@ -237,22 +191,11 @@ describe('List Big while its data is on the way', () => {
 });
 
 describe('in Spanish', () => {
-  let browser: Browser;
-  let app: AppPage;
+  // The app starts in English; the Spanish catalogue stands in for the English one here.
+  const spanish = resolve(import.meta.dirname, '../src/assets/i18n/es.json');
+  const app = useApp({ files: { 'assets/i18n/en.json': answers.file(spanish) } });
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-    const spanish = resolve(import.meta.dirname, '../src/assets/i18n/es.json');
-    app = await openApp(browser);
-    // The app starts in English; the Spanish catalogue stands in for the English one here.
-    await app.page.route('**/assets/i18n/en.json', (route) => route.fulfill({ path: spanish }));
-    await app.page.reload();
-    await app.page.locator('tabs-navigation ion-tab-bar').waitFor();
-    await chooseMenuRow(app.page, 'Diseños');
-    await topScreen(app.page, 'layouts-page').locator('ion-item').nth(5).waitFor();
-  });
-
-  afterAll(() => browser.close());
+  beforeAll(() => openLayouts(app.page));
 
   it('translates the titles while the notes and "Yesterday" stay English', async () => {
     const menu = topScreen(app.page, 'layouts-page');

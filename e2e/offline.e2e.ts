@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { PHONE } from './support/app';
-import { launchChromium } from './support/chromium';
+import { Page } from 'playwright-core';
+import { AppPage, useChromium } from './support/app';
 import { sampleData } from './support/sample-data';
 
 const schedule = sampleData<{ classes: { subject: string }[] }>('schedule.json');
@@ -15,26 +13,14 @@ const cachedUrls = manifest.assetGroups.flatMap((group) => group.urls);
 const videos = cachedUrls.filter((url) => url.startsWith('/assets/videos/'));
 
 describe('offline start', () => {
-  let browser: Browser;
+  const chromium = useChromium();
+  let app: AppPage;
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(() => browser.close());
 
   it('starts without a network once visited, with the home tabs and the schedule', async () => {
     // The service worker is what this test is about, so its context allows it.
-    const context = await browser.newContext({
-      viewport: PHONE,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'allow',
-    });
-    page = await context.newPage();
-    await page.goto(inject('appUrl'));
-    await page.locator('tabs-navigation ion-tab-bar').waitFor();
+    app = await chromium.open({ serviceWorkers: true });
+    page = app.page;
 
     // The worker is registered once the app has settled and then caches every file its
     // manifest lists; the test goes offline once all of them are there.
@@ -45,7 +31,7 @@ describe('offline start', () => {
       }, cachedUrls);
     await expect.poll(missing, { interval: 250, timeout: 60_000 }).toEqual([]);
 
-    await context.setOffline(true);
+    await app.setOffline(true);
     await page.reload();
     const buttons = page.locator('ion-tab-bar ion-tab-button');
     await expect.poll(() => buttons.allInnerTexts()).toEqual(['SCHEDULE', 'SPINNING', 'VIDEOS']);

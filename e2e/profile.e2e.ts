@@ -1,7 +1,9 @@
-import { Browser, Page } from 'playwright-core';
-import { accessibilityViolations, AppPage, chooseMenuRow, openApp, topScreen } from './support/app';
-import { launchChromium } from './support/chromium';
+import { Page } from 'playwright-core';
+import { accessibilityViolations } from './support/accessibility';
+import { answers } from './support/answers';
+import { useApp } from './support/app';
 import { sampleData } from './support/sample-data';
+import { chooseMenuRow, goBack, settledOnTop, topScreen } from './support/screens';
 
 interface Person {
   name: string;
@@ -13,46 +15,25 @@ const profile = sampleData<{
   posts: { description: string; image: string; date: string }[];
 }>('profile.json');
 
-/** The screen on top of the main stack once its entrance has finished. */
-async function onTop(page: Page, screen: string): Promise<void> {
-  await page.waitForFunction(
-    (tag) =>
-      document.querySelector('#main > :last-child')?.tagName === tag.toUpperCase() &&
-      !document.querySelector('#main > .ion-page-invisible') &&
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    screen,
-  );
-}
-
 async function openProfile(page: Page): Promise<void> {
   await chooseMenuRow(page, 'Layouts');
   await topScreen(page, 'layouts-page').locator('ion-item', { hasText: 'Profile' }).click();
-  await onTop(page, 'profile-page');
-}
-
-async function goBack(page: Page, from: string, to: string): Promise<void> {
-  await topScreen(page, from).locator('ion-back-button').click();
-  await onTop(page, to);
+  await settledOnTop(page, 'profile-page');
 }
 
 const counter = (page: Page, which: 'followers' | 'following') =>
   topScreen(page, 'profile-page').locator(`.counter.${which}`);
 
 describe('the profile', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp();
   const profileReads: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
     app.page.on('request', (request) => {
       if (request.url().endsWith('/profile.json')) profileReads.push(request.url());
     });
     await openProfile(app.page);
   });
-
-  afterAll(() => browser.close());
 
   it('counts the followers and the followed people of the data, with the member details', async () => {
     await expect.poll(() => counter(app.page, 'followers').innerText()).toBe('7\nFollowers');
@@ -97,7 +78,7 @@ describe('the profile', () => {
     { which: 'following', list: profile.following },
   ] as const)('the $which counter opens its list under the title "Followers"', async (row) => {
     await counter(app.page, row.which).click();
-    await onTop(app.page, 'followers-page');
+    await settledOnTop(app.page, 'followers-page');
     const screen = topScreen(app.page, 'followers-page');
     expect(await screen.locator('ion-title').innerText()).toBe('Followers');
     expect(await screen.locator('.person-name').allInnerTexts()).toEqual(
@@ -114,7 +95,7 @@ describe('the profile', () => {
 
   it('keeps every follower shown while the member types a search', async () => {
     await counter(app.page, 'followers').click();
-    await onTop(app.page, 'followers-page');
+    await settledOnTop(app.page, 'followers-page');
     const screen = topScreen(app.page, 'followers-page');
     await screen.locator('ion-searchbar input').fill('Bruno');
     expect(await screen.locator('.person').count()).toBe(profile.followers.length);
@@ -123,7 +104,7 @@ describe('the profile', () => {
 
   it('opens Settings from Edit Profile, and back returns to the profile', async () => {
     await topScreen(app.page, 'profile-page').locator('.edit-profile').click();
-    await onTop(app.page, 'settings-page');
+    await settledOnTop(app.page, 'settings-page');
     await goBack(app.page, 'settings-page', 'profile-page');
   });
 
@@ -141,17 +122,15 @@ describe('the profile', () => {
     it.each(['list', 'grid'])('the profile with its %s has no axe violations', async (display) => {
       const screen = topScreen(app.page, 'profile-page');
       await screen.locator(`ion-segment-button[value="${display}"]`).click();
-      await onTop(app.page, 'profile-page');
-      await allPicturesLoaded(app.page);
       // The segment's colours fade to their checked state; judge the settled screen.
-      await expect.poll(() => accessibilityViolations(app.page)).toEqual([]);
+      await settledOnTop(app.page, 'profile-page', { pictures: true });
+      expect(await accessibilityViolations(app.page)).toEqual([]);
     });
 
     it('the followers list has no axe violations', async () => {
       await counter(app.page, 'followers').click();
-      await onTop(app.page, 'followers-page');
+      await settledOnTop(app.page, 'followers-page', { pictures: true });
       try {
-        await allPicturesLoaded(app.page);
         expect(await accessibilityViolations(app.page)).toEqual([]);
       } finally {
         await goBack(app.page, 'followers-page', 'profile-page');
@@ -164,7 +143,7 @@ describe('the profile', () => {
     for (const dir of ['ltr', 'rtl']) {
       await app.page.evaluate((value) => (document.documentElement.dir = value), dir);
       await counter(app.page, 'followers').click();
-      await onTop(app.page, 'followers-page');
+      await settledOnTop(app.page, 'followers-page');
       transforms.push(
         await topScreen(app.page, 'followers-page')
           .locator('.searchbar-search-icon')
@@ -177,24 +156,8 @@ describe('the profile', () => {
   });
 });
 
-async function allPicturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('#main > :last-child preload-image')).every((image) =>
-      image.classList.contains('img-loaded'),
-    ),
-  );
-}
-
 describe('sharing a post through the sharing sheet', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
-  });
-
-  afterAll(() => browser.close());
+  const app = useApp();
 
   it('passes the description and no subject, and logs "Success!"', async () => {
     // The phone's sheet cannot open here: a stand-in records what it is given.
@@ -209,11 +172,9 @@ describe('sharing a post through the sharing sheet', () => {
         },
       });
     });
-    const logged: string[] = [];
-    app.page.on('console', (message) => logged.push(message.text()));
     await openProfile(app.page);
     await topScreen(app.page, 'profile-page').locator('post-card .share').nth(1).click();
-    await expect.poll(() => logged).toContain('Success!');
+    await expect.poll(() => app.logs).toContain('Success!');
     const shared = await app.page.evaluate(
       () => (window as unknown as { shared: ShareData[] }).shared,
     );
@@ -222,22 +183,12 @@ describe('sharing a post through the sharing sheet', () => {
 });
 
 describe.each([
-  { fault: 'broken', body: '{ "user": ' },
-  { fault: 'missing', status: 404, body: 'Not found' },
-])('a $fault profile file', ({ body, status }) => {
-  let browser: Browser;
-  let app: AppPage;
+  { fault: 'broken', answer: answers.text('{ "user": ') },
+  { fault: 'missing', answer: answers.missing },
+])('a $fault profile file', ({ answer }) => {
+  const app = useApp({ files: { 'assets/example_data/profile.json': answer } });
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
-    await app.page.route('**/assets/example_data/profile.json', (route) =>
-      route.fulfill({ status: status ?? 200, contentType: 'application/json', body }),
-    );
-    await openProfile(app.page);
-  });
-
-  afterAll(() => browser.close());
+  beforeAll(() => openProfile(app.page));
 
   it('leaves the profile empty and usable, with one logged error and no overlay', async () => {
     await expect
@@ -251,7 +202,7 @@ describe.each([
     await screen.locator('ion-segment-button[value="grid"]').click();
     expect(await screen.locator('.posts-grid preload-image').count()).toBe(0);
     await counter(app.page, 'followers').click();
-    await onTop(app.page, 'followers-page');
+    await settledOnTop(app.page, 'followers-page');
     expect(await topScreen(app.page, 'followers-page').locator('.person').count()).toBe(0);
     await goBack(app.page, 'followers-page', 'profile-page');
     await goBack(app.page, 'profile-page', 'layouts-page');

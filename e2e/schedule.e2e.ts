@@ -1,6 +1,6 @@
-import { Browser, Page } from 'playwright-core';
-import { launchChromium } from './support/chromium';
-import { openApp } from './support/app';
+import { Page } from 'playwright-core';
+import { answers } from './support/answers';
+import { useChromium } from './support/app';
 
 const entry = (subject: string, day: string, monthName: string, time: string, full: string) => ({
   subject,
@@ -25,20 +25,17 @@ const FIXTURE = {
   spinning: [],
 };
 
-async function openWithSchedule(browser: Browser, schedule: unknown): Promise<Page> {
-  const path = 'assets/example_data/schedule.json';
-  return (await openApp(browser, [{ path, body: JSON.stringify(schedule) }])).page;
-}
-
 describe('the schedule rows', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser.close());
+  const chromium = useChromium();
+  const openWithSchedule = async (schedule: unknown): Promise<Page> =>
+    (
+      await chromium.open({
+        files: { 'assets/example_data/schedule.json': answers.json(schedule) },
+      })
+    ).page;
 
   it('show the entries in file order, weekday names in capitals, repeated day letters as they are', async () => {
-    const page = await openWithSchedule(browser, FIXTURE);
+    const page = await openWithSchedule(FIXTURE);
     const rows = page.locator('schedule-page .class-row');
     await expect.poll(() => rows.count()).toBe(4);
     expect(await rows.locator('.class-subject').allInnerTexts()).toEqual(
@@ -54,7 +51,7 @@ describe('the schedule rows', () => {
   });
 
   it('cut a long subject on one line and wrap a long time text', async () => {
-    const page = await openWithSchedule(browser, FIXTURE);
+    const page = await openWithSchedule(FIXTURE);
     const last = page.locator('schedule-page .class-row').nth(3);
     await last.waitFor();
     const subject = await last.locator('.class-subject').evaluate((element) => ({
@@ -71,7 +68,7 @@ describe('the schedule rows', () => {
   });
 
   it('show only the title and the segment for an empty list', async () => {
-    const page = await openWithSchedule(browser, { classes: [], spinning: [] });
+    const page = await openWithSchedule({ classes: [], spinning: [] });
     await page.locator('schedule-page ion-segment-button').waitFor();
     await page.waitForLoadState('networkidle');
     expect(await page.locator('schedule-page .class-row').count()).toBe(0);

@@ -1,34 +1,19 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Browser } from 'playwright-core';
-import { accessibilityViolations, AppPage, openApp, topScreen } from './support/app';
-import { launchChromium } from './support/chromium';
-import {
-  catalogue,
-  chooseLanguage,
-  MENU_KEYS,
-  menuTitles,
-  openSettings,
-  SETTINGS_KEYS,
-  shownSettingsTexts,
-} from './support/settings-screen';
+import { accessibilityViolations } from './support/accessibility';
+import { useApp } from './support/app';
+import { catalogue, chooseLanguage, MENU_KEYS, openSettings } from './support/languages';
+import { menuTitles, settledOnTop, topScreen } from './support/screens';
+import { SETTINGS_KEYS, shownSettingsTexts } from './support/settings-screen';
 
 const profileFile = resolve(import.meta.dirname, '../src/assets/example_data/profile.json');
 
 describe('the settings screen', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp({ each: true });
   const settings = () => topScreen(app.page, 'settings-page');
   const saveButton = () => settings().locator('.save-button');
 
-  beforeAll(async () => (browser = await launchChromium()));
-  afterAll(() => browser.close());
-
-  beforeEach(async () => {
-    app = await openApp(browser);
-    await openSettings(app.page);
-  });
-  afterEach(() => app.context.close());
+  beforeEach(() => openSettings(app.page));
 
   it('shows every text in English with the form loaded, English chosen and Save hidden', async () => {
     const en = catalogue('en');
@@ -125,7 +110,7 @@ describe('the settings screen', () => {
     await chooseLanguage(app.page, 'Spanish');
     await settings().locator('ion-back-button').click();
     await settings().waitFor({ state: 'detached' });
-    await openSettings(app.page, catalogue('es')['SETTINGS']);
+    await openSettings(app.page);
     expect(
       await settings()
         .locator('ion-select')
@@ -183,32 +168,20 @@ describe('the settings screen', () => {
   it.each(['en', 'ar'] as const)('has no accessibility violations in %s', async (code) => {
     if (code === 'ar') await chooseLanguage(app.page, 'Arabic');
     await settings().locator('.picture').waitFor();
+    await settledOnTop(app.page, 'settings-page');
     expect(await accessibilityViolations(app.page)).toEqual([]);
   });
 });
 
 describe('the legal texts over settings', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp({ each: true });
 
-  beforeAll(async () => (browser = await launchChromium()));
-  afterAll(() => browser.close());
-  beforeEach(async () => {
-    app = await openApp(browser);
-    await openSettings(app.page);
-  });
-  afterEach(() => app.context.close());
+  beforeEach(() => openSettings(app.page));
 
   async function openLegal(button: string, screen: string) {
     await topScreen(app.page, 'settings-page').locator(button).click();
-    const modal = app.page.locator(`ion-modal ${screen}`);
+    const modal = await settledOnTop(app.page, screen);
     await modal.locator('legal-body').waitFor();
-    await app.page.waitForFunction(
-      () =>
-        !document
-          .querySelector('ion-modal.show-modal:not(.overlay-hidden)')
-          ?.getAnimations({ subtree: true }).length,
-    );
     return modal;
   }
 
@@ -262,18 +235,11 @@ describe('changing the profile picture in a browser', () => {
   const picture = readFileSync(
     resolve(import.meta.dirname, '../src/assets/images/slide-3-img.png'),
   );
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp({ each: true });
   const settingsPicture = () =>
     topScreen(app.page, 'settings-page').locator('.picture preload-image img');
 
-  beforeAll(async () => (browser = await launchChromium()));
-  afterAll(() => browser.close());
-  beforeEach(async () => {
-    app = await openApp(browser);
-    await openSettings(app.page);
-  });
-  afterEach(() => app.context.close());
+  beforeEach(() => openSettings(app.page));
 
   async function pickFile(file: { name: string; mimeType: string; buffer: Buffer }) {
     const chooser = app.page.waitForEvent('filechooser');

@@ -1,6 +1,7 @@
-import { Browser, Page } from 'playwright-core';
-import { accessibilityViolations, FileFixture, openApp } from './support/app';
-import { launchChromium } from './support/chromium';
+import { Page } from 'playwright-core';
+import { accessibilityViolations } from './support/accessibility';
+import { answers } from './support/answers';
+import { AppOptions, useChromium } from './support/app';
 
 const SCREEN = 'video-playlist-page';
 const PROMO = { title: 'Classes Promotion Video', file: 'velmoorpromo.mp4' };
@@ -23,8 +24,8 @@ function playerState(page: Page): Promise<PlayerState> {
 }
 
 /** Opens the app on the VIDEOS tab, once the first video's metadata is in. */
-async function openVideos(browser: Browser, fixtures: readonly FileFixture[] = []) {
-  const app = await openApp(browser, fixtures);
+async function openVideos(chromium: ReturnType<typeof useChromium>, options?: AppOptions) {
+  const app = await chromium.open(options);
   await app.page.locator('ion-tab-button', { hasText: 'VIDEOS' }).click();
   await expect.poll(async () => (await playerState(app.page)).readyState).toBeGreaterThan(0);
   return app;
@@ -61,16 +62,10 @@ function rows(page: Page) {
 }
 
 describe('the VIDEOS tab', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(() => browser.close());
+  const chromium = useChromium();
 
   it('opens on the first video, loaded but waiting for the play overlay, over the playlist', async () => {
-    const app = await openVideos(browser);
+    const app = await openVideos(chromium);
     const { page } = app;
     expect(await page.locator(`${SCREEN} ion-title`).innerText()).toBe('Videos');
     expect(await page.locator(`${SCREEN} .selected-title`).innerText()).toBe(PROMO.title);
@@ -96,11 +91,11 @@ describe('the VIDEOS tab', () => {
     await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);
     expect((await playerState(page)).paused).toBe(false);
     expect(app.errors).toEqual([]);
-    await app.context.close();
+    await app.close();
   });
 
   it('switches on a tap on the other row: overlay, new title at once, then the new video plays', async () => {
-    const app = await openVideos(browser);
+    const app = await openVideos(chromium);
     const { page } = app;
     await watchBusyOverlays(page);
 
@@ -128,11 +123,11 @@ describe('the VIDEOS tab', () => {
     expect(await page.locator(`${SCREEN} video`).getAttribute('data-visit')).toBe('1');
     expect(await page.locator(`${SCREEN} .selected-title`).innerText()).toBe(SPINNING.title);
     expect(app.errors).toEqual([]);
-    await app.context.close();
+    await app.close();
   });
 
   it('changes nothing on a tap on the selected row, paused or playing', async () => {
-    const app = await openVideos(browser);
+    const app = await openVideos(chromium);
     const { page } = app;
     await watchBusyOverlays(page);
 
@@ -149,11 +144,11 @@ describe('the VIDEOS tab', () => {
     expect(after).toMatchObject({ file: PROMO.file, paused: false });
     expect(after.time).toBeGreaterThan(before);
     expect(await busyOverlayLog(page)).toEqual([]);
-    await app.context.close();
+    await app.close();
   });
 
   it('hides the control bar 5 seconds after the last touch and brings it back on the next', async () => {
-    const app = await openVideos(browser);
+    const app = await openVideos(chromium);
     const { page } = app;
     const controls = page.locator(`${SCREEN} vg-controls`);
     const hidden = () => controls.evaluate((bar) => bar.classList.contains('hide'));
@@ -167,11 +162,13 @@ describe('the VIDEOS tab', () => {
     const box = await page.locator(`${SCREEN} vg-player`).boundingBox();
     await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
     await expect.poll(hidden).toBe(false);
-    await app.context.close();
+    await app.close();
   });
 
   it('leaves the screen usable, with no overlay spinning, when a video cannot be loaded', async () => {
-    const app = await openVideos(browser, [{ path: `assets/videos/${SPINNING.file}`, body: null }]);
+    const app = await openVideos(chromium, {
+      files: { [`assets/videos/${SPINNING.file}`]: answers.missing },
+    });
     const { page } = app;
     await watchBusyOverlays(page);
 
@@ -184,11 +181,11 @@ describe('the VIDEOS tab', () => {
     await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);
     expect(await playerState(page)).toMatchObject({ file: PROMO.file, paused: false });
     expect(await page.locator(`${SCREEN} .selected-title`).innerText()).toBe(PROMO.title);
-    await app.context.close();
+    await app.close();
   });
 
   it('has no accessibility violations, left to right and right to left', async () => {
-    const app = await openVideos(browser);
+    const app = await openVideos(chromium);
     const { page } = app;
     await expect.poll(() => page.locator(`${SCREEN} preload-image.img-loaded`).count()).toBe(2);
     expect(await accessibilityViolations(page, SCREEN)).toEqual([]);
@@ -200,6 +197,6 @@ describe('the VIDEOS tab', () => {
     expect(thumbnail && text && thumbnail.x > text.x).toBe(true);
     expect(await accessibilityViolations(page, SCREEN)).toEqual([]);
     expect(app.errors).toEqual([]);
-    await app.context.close();
+    await app.close();
   });
 });

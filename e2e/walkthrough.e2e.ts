@@ -1,7 +1,7 @@
-import { Browser, Page } from 'playwright-core';
-import { accessibilityViolations, AppPage, openApp, PHONE } from './support/app';
-import { launchChromium } from './support/chromium';
-import { catalogue, chooseLanguage, openSettings } from './support/settings-screen';
+import { Page } from 'playwright-core';
+import { accessibilityViolations } from './support/accessibility';
+import { AppPage, PHONE, useApp } from './support/app';
+import { catalogue, chooseLanguage, openSettings } from './support/languages';
 
 const SLIDE_TEXTS = [
   'This is the app for The Velmoor Gym Brennick.',
@@ -51,13 +51,7 @@ async function expectFreshHomeTabs(page: Page): Promise<void> {
 }
 
 describe('the walkthrough', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  beforeAll(async () => (browser = await launchChromium()));
-  afterAll(() => browser.close());
-  beforeEach(async () => (app = await openApp(browser)));
-  afterEach(() => app.context.close());
+  const app = useApp({ each: true });
 
   it('starts on slide 1 of four with the fixed texts, the pager and square pictures', async () => {
     await logOutFromSettings(app);

@@ -1,83 +1,128 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { Answer, answerFile, holdFile } from './answers';
+import { launchChromium } from './chromium';
 
 export const PHONE = { width: 390, height: 844 };
 
-/** A phone-sized page of the app; its console errors and page errors are collected. */
+/** A script run in the page before any of the app's own, e.g. a stand-in on `window`. */
+export type InitScript = Parameters<BrowserContext['addInitScript']>[0];
+
+export interface AppOptions {
+  /** Files of the app answered otherwise from the first request on, by path. */
+  readonly files?: Readonly<Record<string, Answer>>;
+  /** Registered before the app starts, in this order. */
+  readonly initScripts?: readonly InitScript[];
+  /** What to wait for after loading: the home tabs' bar unless told; `false` for nothing. */
+  readonly ready?: string | false;
+  /** The service worker is blocked unless a test is about it. */
+  readonly serviceWorkers?: boolean;
+  readonly javaScript?: boolean;
+}
+
+/** A phone-sized page of the app in a context of its own. */
 export interface AppPage {
   readonly page: Page;
   readonly context: BrowserContext;
+  /** Console errors and uncaught page errors, in order. */
   readonly errors: string[];
+  /** Console lines of type "log", in order. */
+  readonly logs: string[];
+  /** From now on, requests for `path` get `answer`. */
+  answer(path: string, answer: Answer): Promise<void>;
+  /** Holds requests for `path` until `release` is called. */
+  hold(path: string): Promise<{ release: () => void }>;
+  setOffline(offline: boolean): Promise<void>;
+  close(): Promise<void>;
 }
 
-/** Replaces one of the app's own files with a fixture: a body, or null for a missing file. */
-export interface FileFixture {
-  readonly path: string;
-  readonly body: string | null;
-}
-
-export async function openApp(
-  browser: Browser,
-  fixtures: readonly FileFixture[] = [],
-): Promise<AppPage> {
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    javaScriptEnabled: options.javaScript ?? true,
   });
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];
+  const logs: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'log') logs.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  for (const { path, body } of fixtures) {
-    await page.route(`**/${path}`, (route) =>
-      body === null
-        ? route.fulfill({ status: 404, body: 'Not found' })
-        : route.fulfill({ contentType: 'application/json', body }),
-    );
+  for (const [path, answer] of Object.entries(options.files ?? {})) {
+    await answerFile(page, path, answer);
   }
   await page.goto(inject('appUrl'));
-  await page.locator('tabs-navigation ion-tab-bar').waitFor();
-  return { page, context, errors };
+  const ready = options.ready ?? 'tabs-navigation ion-tab-bar';
+  if (ready) await page.locator(ready).waitFor();
+  return {
+    page,
+    context,
+    errors,
+    logs,
+    answer: (path, answer) => answerFile(page, path, answer),
+    hold: (path) => holdFile(page, path),
+    setOffline: (offline) => context.setOffline(offline),
+    close: () => context.close(),
+  };
+}
+
+/** Chromium for the enclosing `describe` (or file): launched before its tests, closed after. */
+export function useChromium(): { open(options?: AppOptions): Promise<AppPage> } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser?.close());
+  return {
+    open: (options) => {
+      if (!browser) throw new Error('Chromium starts in a hook: open the app in a test or hook');
+      return openApp(browser, options);
+    },
+  };
 }
 
 /**
- * axe-core's WCAG 2.2 A and AA rules on what is on screen now. The host page fixes the
- * scale at 1 by design, so the zoom rule is left out.
+ * Chromium and the app for the enclosing `describe` (or file): one app for all its tests, or
+ * a fresh one for each test with `each: true`. The handle reads whichever app is open now.
  */
-export async function accessibilityViolations(page: Page, include?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .disableRules(['meta-viewport']);
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations.map(
-    (violation) =>
-      `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
-  );
-}
-
-/** The screen on top of the main stack or of the selected tab. */
-export function topScreen(page: Page, element: string) {
-  return page.locator(`${element}:not(.ion-page-hidden)`).last();
-}
-
-/**
- * Opens the side menu (its rows are drawn on its first opening). The shipped app shows no
- * menu opener, so the test opens the menu the way its header button would.
- */
-export async function openSideMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
-}
-
-/** Chooses a side-menu row by its title. */
-export async function chooseMenuRow(page: Page, title: string): Promise<void> {
-  await openSideMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: title }).first().click();
-  await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
+export function useApp(options: AppOptions & { readonly each?: boolean } = {}): AppPage {
+  const chromium = useChromium();
+  let current: AppPage | undefined;
+  const open = async () => {
+    current = await chromium.open(options);
+  };
+  if (options.each) {
+    beforeEach(open);
+    afterEach(() => current?.close());
+  } else {
+    beforeAll(open);
+  }
+  const app = () => {
+    if (!current) throw new Error('The app opens in a hook: use it in a test or a later hook');
+    return current;
+  };
+  return {
+    get page() {
+      return app().page;
+    },
+    get context() {
+      return app().context;
+    },
+    get errors() {
+      return app().errors;
+    },
+    get logs() {
+      return app().logs;
+    },
+    answer: (path, answer) => app().answer(path, answer),
+    hold: (path) => app().hold(path),
+    setOffline: (offline) => app().setOffline(offline),
+    close: () => app().close(),
+  };
 }

@@ -16,8 +16,8 @@ const STILL_FRAMES = 3;
 /**
  * Waits until `element` is the screen on top and has settled, and returns it: the last page of
  * its stack (and of every stack around it) in the selected tab, or inside the topmost modal;
- * no menu, alert, busy overlay or other modal over it; no transition or finite animation
- * running anywhere, for a few frames in a row.
+ * no menu, alert, busy overlay or other modal over it; no tap's ripple, transition or finite
+ * animation anywhere, for a few frames in a row.
  */
 export async function settledOnTop(
   page: Page,
@@ -50,6 +50,9 @@ export async function settledOnTop(
             if (node.shadowRoot) roots.push(node.shadowRoot);
           }
         }
+        // A tap's ripple stays, still, until a timer fades it out.
+        const pressed = '.ion-activated, .ripple-effect';
+        if (roots.some((root) => (root as ParentNode).querySelector(pressed))) return false;
         const animations = roots.flatMap((root) => root.getAnimations());
         const moving = animations.some((animation) => {
           const { iterations } = animation.effect?.getTiming() ?? {};

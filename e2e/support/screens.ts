@@ -43,16 +43,16 @@ export async function settledOnTop(
           return false;
         if (document.querySelector('ion-menu.show-menu')) return false;
         // Framework components run their transitions inside their shadow roots.
-        const roots: DocumentOrShadowRoot[] = [document];
+        const roots: (Document | ShadowRoot)[] = [document];
         // A for-of loop also visits the roots pushed while it runs.
-        for (const root of roots as (Document | ShadowRoot)[]) {
+        for (const root of roots) {
           for (const node of Array.from(root.querySelectorAll('*'))) {
             if (node.shadowRoot) roots.push(node.shadowRoot);
           }
         }
         // A tap's ripple stays, still, until a timer fades it out.
         const pressed = '.ion-activated, .ripple-effect';
-        if (roots.some((root) => (root as ParentNode).querySelector(pressed))) return false;
+        if (roots.some((root) => root.querySelector(pressed))) return false;
         const animations = roots.flatMap((root) => root.getAnimations());
         const moving = animations.some((animation) => {
           const { iterations } = animation.effect?.getTiming() ?? {};

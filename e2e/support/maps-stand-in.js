@@ -117,9 +117,9 @@
       this.layer = document.createElement('div');
       this.layer.className = 'stand-in-map';
       this.layer.style.cssText =
-        'position:absolute;inset:0;overflow:hidden;background:#e8eedf ' +
+        'position:absolute;inset:0;overflow:hidden;background-color:#e8eedf;background-image:' +
         'repeating-linear-gradient(0deg,transparent 0 47px,#fff 47px 50px),' +
-        'repeating-linear-gradient(90deg,#e8eedf 0 61px,#fff 61px 64px)';
+        'repeating-linear-gradient(90deg,transparent 0 61px,#fff 61px 64px)';
       div.style.position = 'relative';
       div.dataset.mapId = options.mapId ?? '';
       div.appendChild(this.layer);

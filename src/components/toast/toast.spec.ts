@@ -20,4 +20,10 @@ describe('showToast', () => {
     }
     expect(document.querySelector(SHOWN)).toBeNull();
   });
+
+  it('can be taken away before its time', async () => {
+    const shown = await showToast('That is 0.3 km away', { duration: 60_000 });
+    await shown?.dismiss();
+    expect(document.querySelector(SHOWN)).toBeNull();
+  });
 });

@@ -7,12 +7,20 @@ export interface ToastOptions {
   readonly position?: 'top' | 'middle' | 'bottom';
 }
 
+/** A message on screen, which its screen may take away before its time. */
+export interface ShownToast {
+  dismiss(): Promise<void>;
+}
+
 /**
  * A short message (at the foot of the screen unless told) that goes by itself. Its element code is loaded
  * with the first message. Resolves once the message is on screen; a message that cannot be
- * shown is logged, never thrown.
+ * shown is logged, never thrown, and resolves with nothing.
  */
-export async function showToast(message: string, options: ToastOptions = {}): Promise<void> {
+export async function showToast(
+  message: string,
+  options: ToastOptions = {},
+): Promise<ShownToast | undefined> {
   try {
     const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
     defineCustomElement();
@@ -25,7 +33,9 @@ export async function showToast(message: string, options: ToastOptions = {}): Pr
     // The framework takes the element away again once the message has gone.
     document.body.appendChild(toast);
     await toast.present();
+    return { dismiss: () => toast.dismiss().then(() => undefined) };
   } catch (error) {
     console.error('Error showing a message', message, error);
+    return undefined;
   }
 }

@@ -1,9 +1,9 @@
 import { SectionRow } from '../../components/section-menu/section-item';
 import { adsPage } from '../ads/ads.loader';
-import { comingSoon } from '../coming-soon/coming-soon.loader';
 import { contactCardPage } from '../contact-card/contact-card.loader';
 import { facebookLoginPage } from '../facebook-login/facebook-login.loader';
 import { googleLoginPage } from '../google-login/google-login.loader';
+import { mapsPage } from '../maps/maps.loader';
 import { twitterLoginPage } from '../twitter-login/twitter-login.loader';
 
 /** The functionality samples, in the menu's order. */
@@ -12,7 +12,7 @@ export const FUNCTIONALITIES_ROWS: readonly SectionRow[] = [
   { key: 'GOOGLE_INTEGRATION', component: googleLoginPage },
   { key: 'TWITTER_INTEGRATION', component: twitterLoginPage },
   { key: 'CONTACT_CARD', component: contactCardPage },
-  { key: 'MAPS', component: comingSoon },
+  { key: 'MAPS', component: mapsPage },
   {
     key: 'VIDEO_PLAYLIST',
     component: () =>

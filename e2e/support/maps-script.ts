@@ -1,0 +1,40 @@
+import { resolve } from 'node:path';
+import { Page } from 'playwright-core';
+
+/** Where Google's loader asks for the Maps JavaScript API. */
+export const MAPS_SCRIPT = 'https://maps.googleapis.com/maps/api/js?**';
+
+/** Serves the maps stand-in in place of Google's script. */
+export function serveMapsStandIn(page: Page): Promise<void> {
+  return page.route(MAPS_SCRIPT, (route) =>
+    route.fulfill({
+      path: resolve(import.meta.dirname, 'maps-stand-in.js'),
+      contentType: 'text/javascript',
+    }),
+  );
+}
+
+/** The requests the stand-in has answered or holds, as `service:key`. */
+export function mapsRequests(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as { mapsStandIn?: { requests: { service: string; key: string }[] } }
+      ).mapsStandIn?.requests.map(({ service, key }) => `${service}:${key}`) ?? [],
+  );
+}
+
+/** Holds or sends the stand-in's answer to one request. */
+export function holdMapsAnswer(page: Page, service: string, key: string, release = false) {
+  return page.evaluate(
+    ([service, key, release]) => {
+      const standIn = (
+        window as unknown as {
+          mapsStandIn: Record<'hold' | 'release', (service: string, key: string) => void>;
+        }
+      ).mapsStandIn;
+      standIn[release ? 'release' : 'hold'](service, key);
+    },
+    [service, key, release] as const,
+  );
+}

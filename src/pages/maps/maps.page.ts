@@ -1,0 +1,187 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { locate } from 'ionicons/icons';
+import { BackButton } from '../../components/back-button/back-button.component';
+import { BusyOverlay, withBusyOverlay } from '../../components/busy-overlay/busy-overlay';
+import { GoogleMap } from '../../components/google-map/google-map.component';
+import { DeviceGeolocation } from '../../device/geolocation';
+import { DeviceKeyboard } from '../../device/keyboard';
+import { GoogleMapsService } from './google-maps.service';
+import { PlacePrediction } from './maps-answers';
+import { MapsKeyMissing, MapsLibraries } from './maps-libraries';
+import { MapsModel } from './maps.model';
+import { MARKER_COLORS, MapPlace } from './map-place';
+import { NearbyCard } from './nearby-card.component';
+import { positionText } from './position-text';
+import { RouteToPlace } from './route-to-place';
+
+addIcons({ locate });
+
+type MapsState = 'loading' | 'ready' | 'no-key' | 'failed';
+
+/** A map of the restaurants within walking reach of a searched place or of the phone. */
+@Component({
+  selector: 'maps-page',
+  templateUrl: './maps.page.html',
+  styleUrl: './maps.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    GoogleMap,
+    NearbyCard,
+    TranslatePipe,
+  ],
+  providers: [RouteToPlace],
+})
+export class MapsPage implements AfterViewInit, OnDestroy {
+  protected readonly map_model = new MapsModel();
+  protected readonly state = signal<MapsState>('loading');
+
+  private readonly googleMap = viewChild.required(GoogleMap);
+  private readonly maps = inject(GoogleMapsService);
+  private readonly geolocation = inject(DeviceGeolocation);
+  private readonly keyboard = inject(DeviceKeyboard);
+  private readonly routes = inject(RouteToPlace);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly startUp = new BusyOverlay();
+  private libraries?: MapsLibraries;
+  /** Counts the origins set or cleared, so that a late nearby answer can tell it is late. */
+  private origins = 0;
+
+  ngAfterViewInit(): void {
+    void this.startUp.present();
+    this.googleMap()
+      .ready.then(
+        ({ map, libraries }) => {
+          this.libraries = libraries;
+          this.map_model.init(map, libraries);
+          this.state.set('ready');
+        },
+        (error: unknown) => {
+          console.error('Error loading the map', error);
+          this.state.set(error instanceof MapsKeyMissing ? 'no-key' : 'failed');
+        },
+      )
+      .finally(() => this.startUp.dismiss());
+  }
+
+  ngOnDestroy(): void {
+    void this.startUp.dismiss();
+    this.routes.dismissToast();
+  }
+
+  protected searchPlacesPredictions(query: string): void {
+    this.map_model.search_query.set(query);
+    if (!query) {
+      this.map_model.search_places_predictions.set([]);
+      return;
+    }
+    this.maps
+      .getPlacePredictions(query)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((predictions) => {
+        // An answer for a text the member has since changed is dropped.
+        if (this.map_model.search_query() === query) {
+          this.map_model.search_places_predictions.set(predictions);
+        }
+      });
+  }
+
+  protected selectSearchResult(place: PlacePrediction): void {
+    this.map_model.search_query.set(place.description);
+    this.map_model.search_places_predictions.set([]);
+    this.maps
+      .geocodePlace(place.place_id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (location) => {
+          if (this.map_model.search_query() === place.description) this.setOrigin(location);
+        },
+        error: (error: unknown) => console.error('onError: %s', error),
+        complete: () => console.log('onCompleted'),
+      });
+  }
+
+  protected clearSearch(): void {
+    void this.keyboard.hide().catch((error: unknown) => console.error('Error', error));
+    this.origins++;
+    this.map_model.cleanMap();
+  }
+
+  protected async geolocateMe(): Promise<void> {
+    const core = this.libraries?.core;
+    if (!core) return;
+    await withBusyOverlay(async () => {
+      try {
+        const { latitude, longitude } = await this.geolocation.currentPosition();
+        this.map_model.search_query.set(positionText(latitude, longitude));
+        this.map_model.search_places_predictions.set([]);
+        this.setOrigin(new core.LatLng(latitude, longitude));
+        this.map_model.using_geolocation.set(true);
+      } catch (error) {
+        console.error('Error getting location', error);
+      }
+    });
+  }
+
+  protected choosePlace(place: MapPlace): void {
+    this.routes.choosePlace(this.map_model, place);
+  }
+
+  private setOrigin(location: google.maps.LatLng): void {
+    const core = this.libraries?.core;
+    if (!core) return;
+    const origin = ++this.origins;
+    this.map_model.cleanMap();
+    this.map_model.directions_origin.location = location;
+    this.map_model.addPlaceToMap(location, MARKER_COLORS.origin);
+    this.maps
+      .getPlacesNearby(location)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((results) => {
+        if (origin !== this.origins) return;
+        const bounds = new core.LatLngBounds();
+        for (const result of results) {
+          bounds.extend(result.geometry.location);
+          this.map_model.addNearbyPlace(result);
+        }
+        const [first] = this.map_model.nearby_places();
+        if (!first) return;
+        this.choosePlace(first);
+        this.map_model.map?.fitBounds(bounds);
+      });
+  }
+}

@@ -1,0 +1,65 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { forkJoin } from 'rxjs';
+import { ShownToast, showToast } from '../../components/toast/toast';
+import { GoogleMapsService } from './google-maps.service';
+import { DistanceMatrixAnswer } from './maps-answers';
+import { MapsModel } from './maps.model';
+import { MapPlace } from './map-place';
+
+/** How long the distance message stays, in milliseconds. */
+const TOAST_DURATION = 2000;
+
+/** The maps screen's walking route to the chosen card, told in a message. */
+@Injectable()
+export class RouteToPlace {
+  private readonly maps = inject(GoogleMapsService);
+  private readonly destroyRef = inject(DestroyRef);
+  private toast?: Promise<ShownToast | undefined>;
+
+  /** Chooses the place and draws the walking route to it; the chosen place again does nothing. */
+  choosePlace(model: MapsModel, place: MapPlace): void {
+    const origin = model.directions_origin.location;
+    if (place.selected() || !origin) return;
+    model.deselectPlaces();
+    place.select();
+    forkJoin([
+      this.maps.getDirections(origin, place.location),
+      this.maps.getDistanceMatrix(origin, place.location),
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([directions, matrix]) => {
+          // The answer for a card that is no longer the chosen one is dropped.
+          if (!place.selected() || !model.nearby_places().includes(place)) return;
+          const walk = walkingTexts(matrix);
+          if (!walk) {
+            console.error('onError: %s', 'no distance or duration for the place');
+            return;
+          }
+          model.directions_display?.setDirections(directions);
+          this.showDistance(`That's ${walk.distance} away and will take ${walk.duration}`);
+        },
+        error: (error: unknown) => console.error('onError: %s', error),
+        complete: () => console.log('onCompleted'),
+      });
+  }
+
+  dismissToast(): void {
+    const earlier = this.toast;
+    this.toast = undefined;
+    void earlier?.then((toast) => toast?.dismiss());
+  }
+
+  private showDistance(message: string): void {
+    this.dismissToast();
+    this.toast = showToast(message, { duration: TOAST_DURATION, lang: 'en' });
+  }
+}
+
+function walkingTexts(matrix: DistanceMatrixAnswer) {
+  const values = matrix.rows[0]?.items[0]?.localizedValues;
+  return values?.distance && values.duration
+    ? { distance: values.distance, duration: values.duration }
+    : undefined;
+}

@@ -32,7 +32,7 @@ function install(): void {
     const failure = state.failNext[method];
     if (failure !== undefined) {
       Reflect.deleteProperty(state.failNext, method);
-      throw { code: 3, message: failure };
+      throw new Error(failure);
     }
     effect();
   };

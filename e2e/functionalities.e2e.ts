@@ -1,7 +1,8 @@
-import { Browser, Page } from 'playwright-core';
-import { accessibilityViolations, AppPage, chooseMenuRow, openApp, topScreen } from './support/app';
-import { launchChromium } from './support/chromium';
-import { catalogue, chooseLanguage, openSettings } from './support/settings-screen';
+import { Page } from 'playwright-core';
+import { accessibilityViolations } from './support/accessibility';
+import { useApp } from './support/app';
+import { catalogue, switchLanguage } from './support/languages';
+import { chooseMenuRow, goBack, settledOnTop, topScreen } from './support/screens';
 
 const ROWS = [
   'FACEBOOK_INTEGRATION',
@@ -15,38 +16,20 @@ const ROWS = [
 
 const menu = (page: Page) => topScreen(page, 'functionalities-page');
 
-async function openFunctionalities(page: Page, title: string): Promise<void> {
-  await chooseMenuRow(page, title);
-  await menu(page)
-    .locator('ion-item')
-    .nth(ROWS.length - 1)
-    .waitFor();
-  await page.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
-}
-
 describe('the Functionalities menu', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp();
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
-  });
-
-  afterAll(() => browser.close());
-
-  describe.each([
-    { language: 'English', code: 'en' as const },
-    { language: 'Arabic', code: 'ar' as const },
-  ])('in $language', ({ language, code }) => {
+  describe.each(['en', 'ar'] as const)('in %s', (code) => {
     const texts = catalogue(code);
 
     beforeAll(async () => {
-      if (code !== 'en') {
-        await openSettings(app.page, catalogue('en')['SETTINGS']);
-        await chooseLanguage(app.page, language);
-      }
-      await openFunctionalities(app.page, texts['FUNCTIONALITIES']);
+      if (code !== 'en') await switchLanguage(app.page, code);
+      await chooseMenuRow(app.page, texts['FUNCTIONALITIES']);
+      await settledOnTop(app.page, 'functionalities-page');
+      await menu(app.page)
+        .locator('ion-item')
+        .nth(ROWS.length - 1)
+        .waitFor();
     });
 
     it('becomes the root and lists the seven samples in order, without notes', async () => {
@@ -64,18 +47,15 @@ describe('the Functionalities menu', () => {
       expect(await menu(app.page).locator('ion-note').count()).toBe(0);
     });
 
-    it('has no axe violations', async () => {
-      expect(await accessibilityViolations(app.page)).toEqual([]);
+    it('has no accessibility violations', async () => {
+      expect(await accessibilityViolations(app.page, 'functionalities-page')).toEqual([]);
     });
   });
 
   it('opens a new video playlist over the menu, and its back control returns', async () => {
     await menu(app.page).locator('ion-item').nth(5).click();
-    const videos = topScreen(app.page, 'video-playlist-page');
-    await videos.locator('ion-title').waitFor();
-    await videos.locator('ion-back-button').click();
-    await app.page.waitForFunction(
-      () => document.querySelector('#main > :last-child')?.tagName === 'FUNCTIONALITIES-PAGE',
-    );
+    await settledOnTop(app.page, 'video-playlist-page');
+    await goBack(app.page, 'video-playlist-page', 'functionalities-page');
+    expect(await menu(app.page).locator('ion-item').count()).toBe(ROWS.length);
   });
 });

@@ -1,7 +1,9 @@
-import { Browser, Page } from 'playwright-core';
-import { accessibilityViolations, AppPage, chooseMenuRow, openApp, topScreen } from './support/app';
-import { launchChromium } from './support/chromium';
+import { Page } from 'playwright-core';
+import { accessibilityViolations } from './support/accessibility';
+import { AppPage, useApp, useChromium } from './support/app';
+import { switchLanguage } from './support/languages';
 import { holdMapsAnswer, MAPS_SCRIPT, mapsRequests, serveMapsStandIn } from './support/maps-script';
+import { chooseMenuRow, settledOnTop, topScreen } from './support/screens';
 
 const CENTRAL_PARK = 'Central Park, New York, NY, USA';
 const ZOO = 'Central Park Zoo, New York, NY, USA';
@@ -22,10 +24,11 @@ const noOverlay = (page: Page) =>
 
 async function openMaps(page: Page): Promise<void> {
   await chooseMenuRow(page, 'Functionalities');
-  const menu = topScreen(page, 'functionalities-page');
+  const menu = await settledOnTop(page, 'functionalities-page');
   await menu.locator('ion-item', { hasText: 'Maps' }).click();
   await screen(page).locator('ion-title').waitFor();
   await noOverlay(page);
+  await settledOnTop(page, 'maps-page');
 }
 
 async function typeSearch(page: Page, text: string): Promise<void> {
@@ -46,19 +49,14 @@ async function choosePrediction(page: Page, description: string): Promise<void> 
 }
 
 describe('the maps screen', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const app = useApp();
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
     await serveMapsStandIn(app.page);
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation({ latitude: 40.785091, longitude: -73.968285 });
     await openMaps(app.page);
   });
-
-  afterAll(() => browser.close());
 
   beforeEach(async () => {
     if (await screen(app.page).locator('ion-searchbar input').inputValue()) {
@@ -252,29 +250,31 @@ describe('the maps screen', () => {
     expect(await screen(app.page).locator('nearby-card').count()).toBe(0);
   });
 
-  describe.each(['ltr', 'rtl'])('accessibility, %s', (dir) => {
-    beforeAll(() => app.page.evaluate((value) => (document.documentElement.dir = value), dir));
-    afterAll(() => app.page.evaluate(() => (document.documentElement.dir = 'ltr')));
-
-    it('has no axe violations with predictions and with cards', async () => {
-      await typeSearch(app.page, 'central');
-      await screen(app.page).locator('.predictions ion-item').first().waitFor();
-      expect(await accessibilityViolations(app.page)).toEqual([]);
-      await choosePrediction(app.page, CENTRAL_PARK);
-      await expect.poll(() => toastText(app.page)).toContain("That's");
-      await app.page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('nearby-card background-image')).every((image) =>
-          image.classList.contains('img-loaded'),
-        ),
-      );
-      expect(await accessibilityViolations(app.page)).toEqual([]);
-    });
+  // Last: the Arabic run leaves the app in Arabic.
+  it.each(['en', 'ar'] as const)('has no accessibility violations (%s)', async (code) => {
+    if (code === 'ar') {
+      await switchLanguage(app.page, 'ar');
+      await settledOnTop(app.page, 'maps-page');
+    }
+    await typeSearch(app.page, 'central');
+    await screen(app.page).locator('.predictions ion-item').first().waitFor();
+    await settledOnTop(app.page, 'maps-page');
+    expect(await accessibilityViolations(app.page, 'maps-page')).toEqual([]);
+    await choosePrediction(app.page, CENTRAL_PARK);
+    await expect.poll(() => toastText(app.page)).toContain("That's");
+    await app.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('nearby-card background-image')).every((image) =>
+        image.classList.contains('img-loaded'),
+      ),
+    );
+    await settledOnTop(app.page, 'maps-page');
+    expect(await accessibilityViolations(app.page)).toEqual([]);
   });
 });
 
 /** The build as it would be without a maps key: the key setting is emptied as it is served. */
-function withoutMapsKey(page: Page): Promise<void> {
-  return page.route(/\/chunk-[^/]+\.js$|\/main-[^/]+\.js$/, async (route) => {
+async function withoutMapsKey(page: Page): Promise<void> {
+  await page.route(/\/chunk-[^/]+\.js$|\/main-[^/]+\.js$/, async (route) => {
     const response = await route.fetch();
     const body = (await response.text()).replaceAll('"velmoor-local-maps-key"', '""');
     await route.fulfill({ response, body });
@@ -301,13 +301,12 @@ describe.each([
     asksScript: true,
   },
 ])('the maps screen with $fault', ({ serve, notice, asksScript }) => {
-  let browser: Browser;
+  const chromium = useChromium();
   let app: AppPage;
   const scriptRequests: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    app = await openApp(browser);
+    app = await chromium.open();
     await serve(app.page);
     await app.page.reload();
     await app.page.locator('tabs-navigation ion-tab-bar').waitFor();
@@ -316,8 +315,6 @@ describe.each([
         scriptRequests.push(request.url());
     });
   });
-
-  afterAll(() => browser.close());
 
   it('says so, leaves no overlay and keeps the back button working', async () => {
     await openMaps(app.page);
@@ -328,6 +325,6 @@ describe.each([
     expect(await screen(app.page).locator('ion-searchbar').count()).toBe(0);
     expect(scriptRequests.length > 0).toBe(asksScript);
     await screen(app.page).locator('ion-back-button').click();
-    await topScreen(app.page, 'functionalities-page').locator('ion-item').first().waitFor();
+    await settledOnTop(app.page, 'functionalities-page');
   });
 });

@@ -5,8 +5,8 @@ import { Page } from 'playwright-core';
 export const MAPS_SCRIPT = 'https://maps.googleapis.com/maps/api/js?**';
 
 /** Serves the maps stand-in in place of Google's script. */
-export function serveMapsStandIn(page: Page): Promise<void> {
-  return page.route(MAPS_SCRIPT, (route) =>
+export async function serveMapsStandIn(page: Page): Promise<void> {
+  await page.route(MAPS_SCRIPT, (route) =>
     route.fulfill({
       path: resolve(import.meta.dirname, 'maps-stand-in.js'),
       contentType: 'text/javascript',

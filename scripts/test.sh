@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test of the app: lint and format, unit tests, the services against the local services,
-# the production build, browser tests.
+# the phone projects after a sync, the production build, browser tests.
 # Ends with one line "N passed, N failed" over all suites.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -19,9 +19,15 @@ step npx eslint .
 step npx prettier --check .
 step npx tsc -p tsconfig.e2e.json --noEmit
 step npx tsc -p tsconfig.integration.json --noEmit
+step npx tsc -p tsconfig.phones.json --noEmit
 step npx ng test --watch=false --reporters=default --reporters=json --output-file=test-results/unit.json
 step npx vitest run --config integration/vitest.config.mts --reporter=default --reporter=json \
   --outputFile="$PWD/test-results/integration.json"
+# The phone projects are checked right after the sync, while they hold the deployment's build.
+if step bash scripts/sync-phones.sh; then
+  step npx vitest run --config phones/vitest.config.mts --reporter=default --reporter=json \
+    --outputFile="$PWD/test-results/phones.json"
+fi
 if step npx ng build; then
   step npx vitest run --config e2e/vitest.config.mts --reporter=default --reporter=json \
     --outputFile="$PWD/test-results/e2e.json"
@@ -29,5 +35,5 @@ else
   echo "The build failed: the browser tests did not run"
 fi
 node scripts/summarize-tests.mjs test-results/unit.json test-results/integration.json \
-  test-results/e2e.json || status=1
+  test-results/phones.json test-results/e2e.json || status=1
 exit $status

@@ -1,0 +1,37 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+/**
+ * The Android and iOS projects around the built web app. The app id is the package name the
+ * rating prompt sends members to; the ids each phone needs from the outside services (ads,
+ * Facebook, Google) live in the native projects' own settings, which the README lists.
+ */
+const config: CapacitorConfig = {
+  appId: 'com.velmoorgym.app',
+  appName: 'Velmoor Gym',
+  webDir: 'dist/velmoor/browser',
+  android: {
+    // The blog and the people directory of a deployment are HTTPS; nothing in clear text.
+    allowMixedContent: false,
+  },
+  plugins: {
+    SplashScreen: {
+      // The app hides the launch screen itself once its first screen stands.
+      launchAutoHide: false,
+      backgroundColor: '#ffffff',
+      showSpinner: false,
+    },
+    StatusBar: {
+      style: 'DEFAULT',
+      overlaysWebView: false,
+    },
+    Keyboard: {
+      resizeOnFullScreen: true,
+    },
+    SocialLogin: {
+      // Apple sign-in is not offered, so its code stays out of the app.
+      providers: { google: true, facebook: true, twitter: true, apple: false },
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export const ROOT = resolve(import.meta.dirname, '..');
+
+export function readText(path: string): string {
+  return readFileSync(resolve(ROOT, path), 'utf8');
+}
+
+/** The Android manifest's `uses-permission` names. */
+export function androidPermissions(manifest: string): string[] {
+  return [...manifest.matchAll(/<uses-permission\s[^>]*android:name="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** The Android manifest's `meta-data` values by name. */
+export function androidMetaData(manifest: string): Map<string, string> {
+  const entries = [
+    ...manifest.matchAll(/<meta-data\s+android:name="([^"]+)"\s+android:value="([^"]*)"/g),
+  ];
+  return new Map(entries.map((m) => [m[1], m[2]]));
+}
+
+/** The string values of an Info.plist's top-level keys (arrays and dictionaries left out). */
+export function plistStrings(plist: string): Map<string, string> {
+  const entries = [...plist.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)];
+  return new Map(entries.map((m) => [m[1], m[2]]));
+}
+
+/** Every `<string>` inside the Info.plist's array under `key`. */
+export function plistArrayStrings(plist: string, key: string): string[] {
+  const start = plist.indexOf(`<key>${key}</key>`);
+  if (start < 0) return [];
+  const rest = plist.slice(start);
+  const end = rest.indexOf('</array>');
+  return [...rest.slice(0, end).matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+}
+
+/** The npm packages of package.json that carry native Capacitor plugin code. */
+export function capacitorPlugins(): string[] {
+  const { dependencies } = JSON.parse(readText('package.json')) as {
+    dependencies: Record<string, string>;
+  };
+  const platforms = new Set(['@capacitor/core', '@capacitor/android', '@capacitor/ios']);
+  return Object.keys(dependencies).filter((name) => {
+    if (platforms.has(name)) return false;
+    const manifest = JSON.parse(readText(`node_modules/${name}/package.json`)) as {
+      capacitor?: unknown;
+    };
+    return manifest.capacitor !== undefined;
+  });
+}

@@ -15,7 +15,8 @@ import { textDirectionOf } from '../providers/language/language.service';
 import { SideMenu } from './menu-entry';
 import { MainNavigator } from './navigation/main-navigator.service';
 import { NavHost } from './navigation/nav-host';
-import { nextTask } from './next-task';
+import { prepareScreenOpening } from './navigation/screen-opening';
+import { nextTask, whenIdle } from './next-task';
 import { buildSideMenu } from './side-menu';
 import { SideMenuComponent } from './side-menu.component';
 
@@ -45,6 +46,11 @@ export class MyApp implements AfterViewInit {
         error: () => this.onLanguageChanged('en'),
       });
     });
+
+    // Once the first screen stands, so that a screen failing to open offline is still reported.
+    void whenIdle()
+      .then(prepareScreenOpening)
+      .catch((error: unknown) => console.error('Error preparing the navigation', error));
 
     inject(Platform)
       .ready()

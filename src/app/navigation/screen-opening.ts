@@ -1,5 +1,3 @@
-import { showToast } from '../../components/toast/toast';
-
 /** Shown briefly when a screen cannot be opened (offline, say); it stays English in every language. */
 export const OPEN_FAILED_MESSAGE = 'This screen could not be opened. Please try again.';
 
@@ -18,9 +16,22 @@ export async function openScreen<T>(open: () => Promise<T>): Promise<T | undefin
     return await open();
   } catch (error) {
     console.error('Error opening screen', error);
-    void showToast(OPEN_FAILED_MESSAGE, { lang: 'en' });
+    void tellMember(OPEN_FAILED_MESSAGE);
     return undefined;
   } finally {
     opening = false;
   }
+}
+
+/**
+ * Loads the toast's code, which stays out of the first download. Called once the app has
+ * settled, so that a screen failing to open while offline can still tell the member.
+ */
+export function prepareScreenOpening(): Promise<void> {
+  return import('../../components/toast/toast').then(({ prepareToasts }) => prepareToasts());
+}
+
+async function tellMember(message: string): Promise<void> {
+  const { showToast } = await import('../../components/toast/toast');
+  await showToast(message, { lang: 'en' });
 }

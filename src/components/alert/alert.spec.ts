@@ -1,6 +1,6 @@
 import { AlertValues, showAlert } from './alert';
 
-/** Dismissed overlays are hidden at once and taken away by the framework a little later. */
+/** A dismissed overlay is hidden at once and taken out of the page when it has gone. */
 const SHOWN = 'ion-alert:not(.overlay-hidden)';
 
 /** The alert element once it is on screen. */

@@ -1,3 +1,4 @@
+import { alertController } from '@ionic/core/components';
 import type { AlertInput } from '@ionic/core/components';
 
 export type { AlertInput };
@@ -42,24 +43,23 @@ export async function showAlert<V = AlertValues>(
 ): Promise<AlertOutcome<V>> {
   const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
   defineCustomElement();
-  const alert = document.createElement('ion-alert');
   let chosen: AlertButton<V> | null = null;
-  alert.header = options.header;
-  alert.subHeader = options.subHeader;
-  alert.message = options.message;
-  alert.cssClass = options.cssClass;
-  alert.inputs = [...(options.inputs ?? [])];
-  alert.buttons = options.buttons.map((button) => ({
-    text: button.text,
-    role: button.role,
-    handler: async (values: V) => {
-      const kept = (await button.handler?.(values)) === false;
-      chosen = kept ? null : button;
-      return !kept;
-    },
-  }));
-  // The framework takes the element away again once it is dismissed.
-  document.body.appendChild(alert);
+  const alert = await alertController.create({
+    header: options.header,
+    subHeader: options.subHeader,
+    message: options.message,
+    cssClass: options.cssClass,
+    inputs: [...(options.inputs ?? [])],
+    buttons: options.buttons.map((button) => ({
+      text: button.text,
+      role: button.role,
+      handler: async (values: V) => {
+        const kept = (await button.handler?.(values)) === false;
+        chosen = kept ? null : button;
+        return !kept;
+      },
+    })),
+  });
   await alert.present();
   const { data } = await alert.onDidDismiss<{ values?: V }>();
   return { button: chosen, values: data?.values };

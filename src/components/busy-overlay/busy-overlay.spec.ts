@@ -1,7 +1,7 @@
 import { BusyOverlay, withBusyOverlay } from './busy-overlay';
 
-/** Dismissed overlays are hidden at once and taken away by the framework a little later. */
-const overlayOnScreen = () => document.querySelector('ion-loading:not(.overlay-hidden)');
+/** A dismissed overlay is taken out of the page: the framework would only hide it. */
+const overlayOnScreen = () => document.querySelector('ion-loading');
 
 /** Resolves once the overlay element stands (or the check runs out of turns). */
 async function settle(): Promise<void> {

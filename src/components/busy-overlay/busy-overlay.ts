@@ -1,10 +1,13 @@
+import { Injectable } from '@angular/core';
+import { loadingController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
+
 type Stage = 'idle' | 'presenting' | 'shown' | 'dismissed';
 
 /**
- * The framework's busy overlay, one per wait. Its element code is loaded on the first
- * `present`, so a screen that imports this stays as light as before. Dismissing is safe at
- * any moment: before `present` has finished (the overlay then goes as soon as it stands),
- * before it was presented at all (it never shows), and twice.
+ * The framework's busy overlay, one per wait; it comes up within the task that presents it.
+ * Dismissing is safe at any moment: before `present` has finished (the overlay then goes as
+ * soon as it stands), before it was presented at all (it never shows), and twice.
  */
 export class BusyOverlay {
   private stage: Stage = 'idle';
@@ -13,13 +16,11 @@ export class BusyOverlay {
   async present(): Promise<void> {
     if (this.stage !== 'idle') return;
     this.stage = 'presenting';
-    const { defineCustomElement } = await import('@ionic/core/components/ion-loading.js');
-    if (this.isDismissed()) return;
     defineCustomElement();
-    const element = document.createElement('ion-loading');
+    const element = await loadingController.create({});
+    // Not presented yet: the framework takes only presented overlays out of the page.
+    if (this.isDismissed()) return element.remove();
     this.element = element;
-    // The framework takes the element away again once it is dismissed.
-    document.body.appendChild(element);
     await element.present();
     if (this.isDismissed()) await this.remove(element);
     else this.stage = 'shown';
@@ -39,6 +40,14 @@ export class BusyOverlay {
   private async remove(element: HTMLIonLoadingElement): Promise<void> {
     this.element = undefined;
     await element.dismiss();
+  }
+}
+
+/** Makes the overlays of a screen that presents and dismisses them itself; tests put in their own. */
+@Injectable({ providedIn: 'root' })
+export class BusyOverlays {
+  create(): BusyOverlay {
+    return new BusyOverlay();
   }
 }
 

@@ -1,6 +1,6 @@
 import { showToast } from './toast';
 
-/** Dismissed overlays are hidden at once and taken away by the framework a little later. */
+/** A dismissed overlay is hidden at once and taken out of the page when it has gone. */
 const SHOWN = 'ion-toast:not(.overlay-hidden)';
 
 describe('showToast', () => {

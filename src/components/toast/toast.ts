@@ -1,3 +1,5 @@
+import { toastController } from '@ionic/core/components';
+
 export interface ToastOptions {
   /** How long it stays, in milliseconds. */
   readonly duration?: number;
@@ -13,8 +15,8 @@ export interface ShownToast {
 }
 
 /**
- * A short message (at the foot of the screen unless told) that goes by itself. Its element code is loaded
- * with the first message. Resolves once the message is on screen; a message that cannot be
+ * A short message (at the foot of the screen unless told) that goes by itself. Its element
+ * code is loaded with the first message. Resolves once the message is on screen; a message that cannot be
  * shown is logged, never thrown, and resolves with nothing.
  */
 export async function showToast(
@@ -22,20 +24,24 @@ export async function showToast(
   options: ToastOptions = {},
 ): Promise<ShownToast | undefined> {
   try {
-    const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
-    defineCustomElement();
-    const toast = document.createElement('ion-toast');
-    toast.message = message;
-    toast.duration = options.duration ?? 2500;
-    toast.position = options.position ?? 'bottom';
-    // A message runs in its own direction: a fixed English text keeps its order in Arabic.
-    toast.htmlAttributes = { dir: 'auto', ...(options.lang ? { lang: options.lang } : {}) };
-    // The framework takes the element away again once the message has gone.
-    document.body.appendChild(toast);
+    await prepareToasts();
+    const toast = await toastController.create({
+      message,
+      duration: options.duration ?? 2500,
+      position: options.position ?? 'bottom',
+      // A message runs in its own direction: a fixed English text keeps its order in Arabic.
+      htmlAttributes: { dir: 'auto', ...(options.lang ? { lang: options.lang } : {}) },
+    });
     await toast.present();
     return { dismiss: () => toast.dismiss().then(() => undefined) };
   } catch (error) {
     console.error('Error showing a message', message, error);
     return undefined;
   }
+}
+
+/** Loads and defines the toast element ahead of the first message. */
+export async function prepareToasts(): Promise<void> {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
+  defineCustomElement();
 }

@@ -1,15 +1,4 @@
-export interface ListEntry {
-  readonly name: string;
-  readonly image: string;
-  readonly description: string;
-}
+import { ListsData } from '../../providers/lists/list-entry';
 
-/** The shape of `lists.json`. */
-export interface ListsData {
-  readonly items: readonly ListEntry[];
-}
-
-export class List1Model {
-  /** Absent until the data has arrived. */
-  items?: readonly ListEntry[];
-}
+/** The Big list's model: the file's `items`, absent (no rows) until they have arrived. */
+export type List1Model = ListsData;

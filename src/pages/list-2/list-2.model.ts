@@ -1,6 +1,4 @@
-import { ListEntry } from '../list-1/list-1.model';
+import { ListsData } from '../../providers/lists/list-entry';
 
-export class List2Model {
-  /** Absent until the data has arrived. */
-  items?: readonly ListEntry[];
-}
+/** The Mini list's model: the file's `items`, absent (no rows) until they have arrived. */
+export type List2Model = ListsData;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BackButton } from '../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
-import { List2Model } from './list-2.model';
+import { dataResource } from '../../providers/data-read/data-resource';
+import { isListsData } from '../../providers/lists/list-entry';
 import { List2Service } from './list-2.service';
 
 /** "List Mini": compact rows with a small picture, a title line and a description line. */
@@ -35,23 +36,16 @@ import { List2Service } from './list-2.service';
     TranslatePipe,
   ],
 })
-export class List2Page implements OnInit {
+export class List2Page {
   private readonly list2Service = inject(List2Service);
 
-  protected readonly list = signal(new List2Model());
+  /** Read; after a failed read the list has no rows. */
+  protected readonly list = dataResource({
+    read: () => this.list2Service.getData(),
+    check: isListsData,
+  });
 
   constructor() {
     addIcons({ 'arrow-forward': arrowForward });
-  }
-
-  ngOnInit(): void {
-    this.list2Service.getData().then(
-      (data) => {
-        const model = new List2Model();
-        model.items = data.items;
-        this.list.set(model);
-      },
-      () => undefined, // logged by the service; the list stays without rows
-    );
   }
 }

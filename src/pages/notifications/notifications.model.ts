@@ -1,3 +1,5 @@
+import { isListOf, isRecord } from '../../providers/data-read/checked-read';
+
 export interface NotificationEntry {
   readonly name: string;
   readonly image: string;
@@ -6,13 +8,11 @@ export interface NotificationEntry {
   readonly date: string;
 }
 
-/** The shape of `notifications.json`. */
-export interface NotificationsData {
+/** The screen's model, as `notifications.json` gives it: the file's own grouping. */
+export interface NotificationsModel {
   readonly today: readonly NotificationEntry[];
   readonly yesterday: readonly NotificationEntry[];
 }
 
-export class NotificationsModel {
-  today: readonly NotificationEntry[] = [];
-  yesterday: readonly NotificationEntry[] = [];
-}
+export const isNotificationsModel = (value: unknown): value is NotificationsModel =>
+  isRecord(value) && isListOf(value['today'], isRecord) && isListOf(value['yesterday'], isRecord);

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { BackButton } from '../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
-import { NotificationsModel } from './notifications.model';
+import { dataResource } from '../../providers/data-read/data-resource';
+import { isNotificationsModel } from './notifications.model';
 import { NotificationsService } from './notifications.service';
 
 /** The member's recent notifications, grouped as the data file groups them. */
@@ -44,26 +38,21 @@ import { NotificationsService } from './notifications.service';
     TranslatePipe,
   ],
 })
-export class NotificationsPage implements OnInit {
+export class NotificationsPage {
   private readonly notificationsService = inject(NotificationsService);
 
-  private readonly notifications = signal(new NotificationsModel());
+  /** After a failed read both groups stay empty. */
+  private readonly notifications = dataResource({
+    read: () => this.notificationsService.getData(),
+    check: isNotificationsModel,
+  });
 
   /** Both dividers show even while their groups are empty; "Yesterday" stays English. */
-  protected readonly groups = computed(() => [
-    { id: 'today', key: 'TODAY', text: '', entries: this.notifications().today },
-    { id: 'yesterday', key: '', text: 'Yesterday', entries: this.notifications().yesterday },
-  ]);
-
-  ngOnInit(): void {
-    this.notificationsService.getData().then(
-      (data) => {
-        const model = new NotificationsModel();
-        model.today = data.today ?? [];
-        model.yesterday = data.yesterday ?? [];
-        this.notifications.set(model);
-      },
-      () => undefined, // logged by the service; both groups stay empty
-    );
-  }
+  protected readonly groups = computed(() => {
+    const model = this.notifications.value();
+    return [
+      { id: 'today', key: 'TODAY', text: '', entries: model?.today ?? [] },
+      { id: 'yesterday', key: '', text: 'Yesterday', entries: model?.yesterday ?? [] },
+    ];
+  });
 }

@@ -1,3 +1,5 @@
+import { isListOf, isRecord } from '../../providers/data-read/checked-read';
+
 export interface ProfileUser {
   readonly name: string;
   readonly location: string;
@@ -26,13 +28,20 @@ export interface PostEntry {
   readonly date: string;
 }
 
-/** The shape of `profile.json`. */
-export interface ProfileData {
+/** The model of the screens that show the profile, as `profile.json` gives it. */
+export interface ProfileModel {
   readonly user: ProfileUser;
   readonly following: readonly PersonEntry[];
   readonly followers: readonly PersonEntry[];
   readonly posts: readonly PostEntry[];
 }
+
+export const isProfileModel = (value: unknown): value is ProfileModel =>
+  isRecord(value) &&
+  isRecord(value['user']) &&
+  isListOf(value['following'], isRecord) &&
+  isListOf(value['followers'], isRecord) &&
+  isListOf(value['posts'], isRecord);
 
 const NOBODY: ProfileUser = {
   name: '',
@@ -44,18 +53,10 @@ const NOBODY: ProfileUser = {
   website: '',
 };
 
-export class ProfileModel {
-  user: ProfileUser = NOBODY;
-  following: readonly PersonEntry[] = [];
-  followers: readonly PersonEntry[] = [];
-  posts: readonly PostEntry[] = [];
-
-  static from(data: ProfileData): ProfileModel {
-    const model = new ProfileModel();
-    model.user = data.user ?? NOBODY;
-    model.following = data.following ?? [];
-    model.followers = data.followers ?? [];
-    model.posts = data.posts ?? [];
-    return model;
-  }
-}
+/** What the screens show before the profile has been read, and after a failed read. */
+export const EMPTY_PROFILE: ProfileModel = {
+  user: NOBODY,
+  following: [],
+  followers: [],
+  posts: [],
+};

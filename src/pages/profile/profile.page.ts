@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { BackButton } from '../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,7 +18,8 @@ import { PreloadImage } from '../../components/preload-image/preload-image.compo
 import { DeviceShare } from '../../device/share';
 import { PostCard } from './post-card.component';
 import { followersPage, settingsPage } from './profile.loaders';
-import { PostEntry, ProfileModel } from './profile.model';
+import { dataResource } from '../../providers/data-read/data-resource';
+import { EMPTY_PROFILE, PostEntry, isProfileModel } from './profile.model';
 import { ProfileService } from './profile.service';
 
 export type PostsDisplay = 'list' | 'grid';
@@ -44,23 +45,21 @@ export type PostsDisplay = 'list' | 'grid';
     TranslatePipe,
   ],
 })
-export class ProfilePage implements OnInit {
+export class ProfilePage {
   private readonly profileService = inject(ProfileService);
   private readonly mainNavigator = inject(MainNavigator);
   private readonly deviceShare = inject(DeviceShare);
 
-  protected readonly profile = signal(new ProfileModel());
+  private readonly data = dataResource({
+    read: () => this.profileService.getData(),
+    check: isProfileModel,
+  });
+  /** Empty until the file has been read, and after a failed read. */
+  protected readonly profile = computed(() => this.data.value() ?? EMPTY_PROFILE);
   protected readonly display = signal<PostsDisplay>('list');
 
   constructor() {
     addIcons({ heart, chatbubbles, 'share-alt': shareSocial });
-  }
-
-  ngOnInit(): void {
-    this.profileService.getData().then(
-      (data) => this.profile.set(ProfileModel.from(data)),
-      () => undefined, // logged by the service; the empty profile stays
-    );
   }
 
   protected goToFollowersList(): void {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceStore } from '../../device/device-store';
 import { AssetReader } from '../../providers/asset-reader/asset-reader.service';
-import { ProfileData } from './profile.model';
+import { ProfileModel } from './profile.model';
 
 /** Where the picture the member last picked is kept. */
 export const PROFILE_IMAGE_KEY = 'profileImage';
@@ -11,8 +11,8 @@ export class ProfileService {
   private readonly assets = inject(AssetReader);
   private readonly store = inject(DeviceStore);
 
-  getData(): Promise<ProfileData> {
-    return this.assets.read<ProfileData>('profile.json');
+  getData(): Promise<ProfileModel> {
+    return this.assets.read<ProfileModel>('profile.json');
   }
 
   /** Keeps the address of the newly picked picture; the caller does not wait for the store. */

@@ -1,3 +1,5 @@
+import { isListOf, isRecord } from '../../providers/data-read/checked-read';
+
 export interface ClassDate {
   readonly day: string;
   readonly month: string;
@@ -12,13 +14,19 @@ export interface ClassEntry {
   readonly date: ClassDate;
 }
 
-/** The shape of `schedule.json`. */
-export interface ScheduleData {
+/** The screen's model, as `schedule.json` gives it; `spinning` is read and shown nowhere. */
+export interface ScheduleModel {
   readonly classes: readonly ClassEntry[];
   readonly spinning: readonly ClassEntry[];
 }
 
-export class ScheduleModel {
-  classes: readonly ClassEntry[] = [];
-  spinning: readonly ClassEntry[] = [];
-}
+/** The shape of `schedule.json`. */
+export type ScheduleData = ScheduleModel;
+
+const isClassEntry = (value: unknown): value is ClassEntry =>
+  isRecord(value) && typeof value['subject'] === 'string' && isRecord(value['date']);
+
+export const isScheduleModel = (value: unknown): value is ScheduleModel =>
+  isRecord(value) &&
+  isListOf(value['classes'], isClassEntry) &&
+  isListOf(value['spinning'], isClassEntry);

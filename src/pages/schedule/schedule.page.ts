@@ -1,11 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { BackButton } from '../../components/back-button/back-button.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScheduleModel } from './schedule.model';
+import { dataResource } from '../../providers/data-read/data-resource';
+import { isScheduleModel } from './schedule.model';
 import { ScheduleService } from './schedule.service';
 
 // The one-button segment binds no form value: the framework's plain elements do, without
@@ -41,25 +35,15 @@ defineSegmentButton();
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SchedulePage implements OnInit {
+export class SchedulePage {
   private readonly scheduleService = inject(ScheduleService);
 
-  protected readonly schedule = signal(new ScheduleModel());
+  /** Read once, when the screen is created; after a failure the list stays empty. */
+  protected readonly schedule = dataResource({
+    read: () => this.scheduleService.getData(),
+    check: isScheduleModel,
+  });
   protected readonly segment = 'classes';
   /** Until the data file has been read (or has failed). */
-  protected readonly loading = signal(true);
-
-  ngOnInit(): void {
-    this.scheduleService.getData().then(
-      (data) => {
-        const model = new ScheduleModel();
-        model.classes = data.classes ?? [];
-        model.spinning = data.spinning ?? [];
-        this.schedule.set(model);
-        this.loading.set(false);
-      },
-      // Logged by the service; the list stays empty.
-      () => this.loading.set(false),
-    );
-  }
+  protected readonly loading = this.schedule.loading;
 }

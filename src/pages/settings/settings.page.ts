@@ -16,14 +16,15 @@ import { addIcons } from 'ionicons';
 import { logOut } from 'ionicons/icons';
 import { MainNavigator } from '../../app/navigation/main-navigator.service';
 import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { withBusyOverlay } from '../../components/busy-overlay/busy-overlay';
 import { PicturePicker } from '../../components/picture-picker/picture-picker.service';
 import { RatingPrompt } from '../../device/rating-prompt';
 import { LanguageModel } from '../../providers/language/language.model';
 import { LanguageService } from '../../providers/language/language.service';
-import { ProfileModel } from '../profile/profile.model';
+import { checkedRead } from '../../providers/data-read/checked-read';
+import { EMPTY_PROFILE, ProfileModel, isProfileModel } from '../profile/profile.model';
 import { ProfileService } from '../profile/profile.service';
 import { createSettingsForm, firstChangeBy, loadedValues } from './settings-form';
-import { BusyOverlay } from './busy-overlay';
 import { defineFormControls } from './ionic-form-controls';
 import { SETTINGS_IMPORTS } from './settings.imports';
 
@@ -55,8 +56,7 @@ export class SettingsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly languages = inject(LanguageService).getLanguages();
-  protected readonly profile = signal(new ProfileModel());
-  private readonly loading = new BusyOverlay();
+  protected readonly profile = signal<ProfileModel>(EMPTY_PROFILE);
   protected readonly settingsForm = createSettingsForm();
   protected readonly changed = toSignal(firstChangeBy(this.settingsForm), { initialValue: false });
 
@@ -110,17 +110,17 @@ export class SettingsPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    await this.loading.present();
-    // The service has logged a failed read; the fields then stay empty.
-    const user = await this.profileService.getData().then(
-      (data) => data.user,
-      () => null,
-    );
-    if (user) this.profile.update((model) => ({ ...model, user }));
-    this.settingsForm.setValue(
-      loadedValues(user ?? {}, this.languages, this.translate.getCurrentLang()),
-    );
-    await this.loading.dismiss();
+    await withBusyOverlay(async () => {
+      // A failed read has been logged; the fields then stay empty.
+      const user = await checkedRead(() => this.profileService.getData(), isProfileModel).then(
+        (data) => data.user,
+        () => null,
+      );
+      if (user) this.profile.update((model) => ({ ...model, user }));
+      this.settingsForm.setValue(
+        loadedValues(user ?? {}, this.languages, this.translate.getCurrentLang()),
+      );
+    });
     this.settingsForm.controls.language.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((lang) => this.setLanguage(lang));

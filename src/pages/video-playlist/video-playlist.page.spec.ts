@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { VgApiService } from '@videogular/ngx-videogular/core';
 import { Subject } from 'rxjs';
-import { BUSY_OVERLAY } from './busy-overlay';
+import { BusyOverlay, BusyOverlays } from '../../components/busy-overlay/busy-overlay';
 import { VideoModel } from './video.model';
 import { VIDEO_PLAYLIST } from './video-playlist.model';
 import { VideoPlaylistPage } from './video-playlist.page';
@@ -10,7 +10,7 @@ const [promo, spinning] = VIDEO_PLAYLIST;
 
 class FakeOverlay {
   readonly present = vi.fn(() => Promise.resolve());
-  readonly dismiss = vi.fn(() => Promise.resolve(true));
+  readonly dismiss = vi.fn(() => Promise.resolve());
 }
 
 /** Lets the overlay's promises run. */
@@ -18,13 +18,13 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 
 async function openPage() {
   const overlays: FakeOverlay[] = [];
-  const createOverlay = () => {
+  const create = () => {
     const overlay = new FakeOverlay();
     overlays.push(overlay);
-    return Promise.resolve(overlay as unknown as HTMLIonLoadingElement);
+    return overlay as unknown as BusyOverlay;
   };
   TestBed.configureTestingModule({
-    providers: [{ provide: BUSY_OVERLAY, useValue: createOverlay }],
+    providers: [{ provide: BusyOverlays, useValue: { create } }],
   });
   // The switching rules only: the player itself is exercised in the browser tests.
   TestBed.overrideComponent(VideoPlaylistPage, {
@@ -157,7 +157,7 @@ describe('VideoPlaylistPage', () => {
       const { page, overlays, metadataLoaded } = await openPage();
       metadataLoaded();
       page.playMedia(spinning);
-      metadataLoaded(); // at once, before the overlay's creation has resolved
+      metadataLoaded(); // at once, before the overlay is up
       await settle();
       const [overlay] = overlays;
       expect(overlay.present.mock.invocationCallOrder[0]).toBeLessThan(

@@ -16,10 +16,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { VgApiService } from '@videogular/ngx-videogular/core';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
+import { BusyOverlay, BusyOverlays } from '../../components/busy-overlay/busy-overlay';
+import { nextTask } from '../../app/next-task';
 import { PictureRatio } from '../../components/preload-image/picture-ratio';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { VideoPlayer } from '../../components/video-player/video-player.component';
-import { BUSY_OVERLAY } from './busy-overlay';
 import { HeaderMenuButton } from '../../components/header-menu-button/header-menu-button';
 import { VideoModel } from './video.model';
 import { newVideoPlaylist } from './video-playlist.model';
@@ -45,7 +46,7 @@ import { newVideoPlaylist } from './video-playlist.model';
 })
 export class VideoPlaylistPage {
   private readonly destroyRef = inject(DestroyRef);
-  private readonly createOverlay = inject(BUSY_OVERLAY);
+  private readonly overlays = inject(BusyOverlays);
 
   protected readonly playlist = signal(newVideoPlaylist());
   protected readonly selected = computed(() => this.playlist().selected_video);
@@ -53,8 +54,10 @@ export class VideoPlaylistPage {
 
   /** False until the first video's metadata is in: that video waits for the play overlay. */
   start_playing = false;
-  private loading?: Promise<HTMLIonLoadingElement>;
+  private loading?: BusyOverlay;
   private loadingDismissed = false;
+  /** Settles once the overlay's latest `present` has. */
+  private presented: Promise<void> = Promise.resolve();
   private api?: VgApiService;
 
   constructor() {
@@ -98,16 +101,20 @@ export class VideoPlaylistPage {
 
   presentLoader(): Promise<void> {
     if (!this.loading || this.loadingDismissed) {
-      this.loading = this.createOverlay();
+      this.loading = this.overlays.create();
       this.loadingDismissed = false;
     }
-    return this.loading.then((overlay) => overlay.present());
+    const overlay = this.loading;
+    // In the next task: the overlay comes up over the new title, once that is drawn.
+    this.presented = nextTask().then(() => overlay.present());
+    return this.presented;
   }
 
-  dismissLoader(): Promise<unknown> {
+  dismissLoader(): Promise<void> {
     if (!this.loading) return Promise.resolve();
     this.loadingDismissed = true;
-    return this.loading.then((overlay) => overlay.dismiss());
+    const overlay = this.loading;
+    return this.presented.then(() => overlay.dismiss());
   }
 
   private hideLoader(): void {

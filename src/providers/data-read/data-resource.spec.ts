@@ -1,5 +1,3 @@
-import { ApplicationRef, Injector } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { isRecord } from './checked-read';
 import { DataResource, dataResource } from './data-resource';
 
@@ -10,10 +8,11 @@ const isProfile = (value: unknown): value is Profile =>
   isRecord(value) && typeof value['name'] === 'string';
 
 function readWith(read: () => Promise<unknown>, busy = false): DataResource<Profile> {
-  return dataResource({ read, check: isProfile, busy, injector: TestBed.inject(Injector) });
+  return dataResource({ read, check: isProfile, busy });
 }
 
-const settled = () => TestBed.inject(ApplicationRef).whenStable();
+/** Lets the read's promises run. */
+const settled = () => new Promise((done) => setTimeout(done, 0));
 
 describe('dataResource', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -23,7 +22,6 @@ describe('dataResource', () => {
     let answer: (value: unknown) => void = () => undefined;
     const read = vi.fn(() => new Promise((resolve) => (answer = resolve)));
     const data = readWith(read);
-    TestBed.tick();
     await vi.waitFor(() => expect(read).toHaveBeenCalled());
     expect(data.loading()).toBe(true);
     expect(data.value()).toBeUndefined();
@@ -48,19 +46,23 @@ describe('dataResource', () => {
     expect(data.value()).toBeUndefined();
   });
 
-  it('reads again on reload', async () => {
-    const read = vi.fn(() => Promise.resolve({ name: 'Ana' }));
+  it('reads again on reload, and of two reads under way the later one counts', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const read = vi.fn(() => new Promise((resolve) => answers.push(resolve)));
     const data = readWith(read);
-    await settled();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
     data.reload();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+
+    answers[1]({ name: 'later' });
+    answers[0]({ name: 'earlier' });
     await settled();
-    expect(read).toHaveBeenCalledTimes(2);
+    expect(data.value()).toEqual({ name: 'later' });
   });
 
   it('shows the busy overlay while reading, and takes it away after a failure', async () => {
     let fail: (reason: unknown) => void = () => undefined;
     const data = readWith(() => new Promise((_, reject) => (fail = reject)), true);
-    TestBed.tick();
     const shown = () => document.querySelector('ion-loading:not(.overlay-hidden)');
     await vi.waitFor(() => expect(shown()).not.toBeNull());
     expect(data.loading()).toBe(true);

@@ -1,5 +1,4 @@
-import { Injector, Signal, computed, resource } from '@angular/core';
-import { withBusyOverlay } from '../../components/busy-overlay/busy-overlay';
+import { Signal, signal } from '@angular/core';
 import { ShapeCheck, checkedRead } from './checked-read';
 
 export interface DataReadOptions<T> {
@@ -9,13 +8,11 @@ export interface DataReadOptions<T> {
   readonly check: ShapeCheck<T>;
   /** Show the busy overlay while the read is under way. */
   readonly busy?: boolean;
-  /** Outside an injection context, the injector to run in. */
-  readonly injector?: Injector;
 }
 
 /** Data a screen shows: the value once read, whether it is being read, whether it failed. */
 export interface DataResource<T> {
-  /** Absent while loading and after a failure. */
+  /** Absent until the first answer, and after a failure. */
   readonly value: Signal<T | undefined>;
   readonly loading: Signal<boolean>;
   readonly failed: Signal<boolean>;
@@ -24,19 +21,42 @@ export interface DataResource<T> {
 }
 
 /**
- * Reads once when created (in an injection context: a screen's field or constructor) and
- * holds the outcome. A failed read leaves `value` absent and `failed` set; nothing throws.
+ * Reads at once when created (a screen's field) and holds the outcome in signals. A failed
+ * read leaves `value` absent and `failed` set; nothing throws. Of two reads under way, the
+ * later one counts. Plain signals rather than Angular's `resource`, which would add its
+ * machinery to the first download through the schedule screen.
  */
 export function dataResource<T>(options: DataReadOptions<T>): DataResource<T> {
-  const read = () => checkedRead(options.read, options.check);
-  const ref = resource({
-    loader: () => (options.busy ? withBusyOverlay(read) : read()),
-    injector: options.injector,
-  });
-  return {
-    value: computed(() => (ref.hasValue() ? ref.value() : undefined)),
-    loading: ref.isLoading,
-    failed: computed(() => ref.status() === 'error'),
-    reload: () => void ref.reload(),
+  const value = signal<T | undefined>(undefined);
+  const loading = signal(true);
+  const failed = signal(false);
+  let latest = 0;
+  const load = (): void => {
+    const round = ++latest;
+    loading.set(true);
+    const read = () => checkedRead(options.read, options.check);
+    const settle = (outcome: T | undefined, failure: boolean) => {
+      if (round !== latest) return;
+      value.set(outcome);
+      failed.set(failure);
+      loading.set(false);
+    };
+    (options.busy ? readUnderOverlay(read) : read()).then(
+      (answer) => settle(answer, false),
+      () => settle(undefined, true),
+    );
   };
+  load();
+  return {
+    value: value.asReadonly(),
+    loading: loading.asReadonly(),
+    failed: failed.asReadonly(),
+    reload: load,
+  };
+}
+
+/** The overlay's code comes with the first screen that reads under it, not with the home tabs. */
+async function readUnderOverlay<T>(read: () => Promise<T>): Promise<T> {
+  const { withBusyOverlay } = await import('../../components/busy-overlay/busy-overlay');
+  return withBusyOverlay(read);
 }

@@ -41,6 +41,12 @@ describe('WordpressService', () => {
       ],
       ['category 0', () => service.getRecentPosts(0, 3), 'posts?_embed&orderby=modified&page=3'],
       ['category ""', () => service.getRecentPosts(''), 'posts?_embed&orderby=modified&page=1'],
+      ['category "0"', () => service.getRecentPosts('0'), 'posts?_embed&orderby=modified&page=1'],
+      [
+        'a category by text id',
+        () => service.getRecentPosts('7'),
+        'posts?_embed&orderby=modified&page=1&categories=7',
+      ],
       ['category null', () => service.getRecentPosts(null), 'posts?_embed&orderby=modified&page=1'],
       ['comments', () => service.getComments(15), 'comments?post=15&page=1'],
       ['comments page 2', () => service.getComments(15, 2), 'comments?post=15&page=2'],

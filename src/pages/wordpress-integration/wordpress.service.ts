@@ -32,7 +32,8 @@ export class WordpressService {
   getRecentPosts(categoryId?: number | string | null, page = 1): Promise<HttpResponse<BlogPost[]>> {
     return this.send(() => {
       let address = `${this.rest}posts?_embed&orderby=modified&page=${decimal(page)}`;
-      if (categoryId) address += `&categories=${decimal(categoryId)}`;
+      const category = categoryId ? decimal(categoryId) : '0';
+      if (category !== '0') address += `&categories=${category}`;
       return this.http.get<BlogPost[]>(address, { observe: 'response' });
     });
   }

@@ -1,13 +1,15 @@
 import type { Page, Route } from 'playwright-core';
 
 /**
- * How a routed request is answered: a status with a body, a file of this repository, or
- * `'stalled'` (the request never gets an answer, as on a network that hangs).
+ * How a routed request is answered: a status with a body, a file of this repository,
+ * `'stalled'` (the request never gets an answer, as on a network that hangs) or `'refused'`
+ * (nothing listens there: a local service that is not running).
  */
 export type Answer =
   | { readonly status: number; readonly body?: string; readonly contentType?: string }
   | { readonly path: string }
-  | 'stalled';
+  | 'stalled'
+  | 'refused';
 
 export const answers = {
   json: (value: unknown): Answer => ({ status: 200, body: JSON.stringify(value) }),
@@ -20,16 +22,20 @@ export const answers = {
   missing: { status: 404, body: 'Not found' },
   failing: { status: 500, body: 'Internal Server Error' },
   stalled: 'stalled',
+  refused: 'refused',
 } satisfies Record<string, Answer | ((value: string) => Answer)>;
 
 /** A URL pattern for one of the app's files, e.g. `assets/example_data/profile.json`. */
 export const appFile = (path: string) => `**/${path.replace(/^\/+/, '')}`;
 
 function fulfil(route: Route, answer: Exclude<Answer, 'stalled'>): Promise<void> {
+  if (answer === 'refused') return route.abort('connectionrefused');
   if ('path' in answer) return route.fulfill({ path: answer.path });
   return route.fulfill({
     status: answer.status,
     contentType: answer.contentType ?? 'application/json',
+    // A local service on another port answers the app's origin (as the blog site does).
+    headers: { 'access-control-allow-origin': '*' },
     body: answer.body ?? '',
   });
 }

@@ -4,7 +4,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { navigatorOf } from '../../../app/navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { ShowHideContainer } from '../../../components/show-hide-password/show-hide-container.component';
@@ -28,7 +27,6 @@ const NOT_KEPT = 'Your login could not be kept on this device. Please try again.
   imports: [
     BLOG_SCREEN_IMPORTS,
     ReactiveFormsModule,
-    IonList,
     IonItem,
     IonInput,
     IonButton,

@@ -98,6 +98,22 @@ describe.each(BROKEN_SITES)('with the blog site %s', (_, answer) => {
   });
 });
 
+describe('a blog site with nothing in a list', () => {
+  const app = useApp({ each: true });
+
+  it.each([
+    ['Recent Posts', 'page-blog-feed', 'posts*', 'No posts yet.'],
+    ['Categories', 'page-blog-categories', 'categories', 'No categories yet.'],
+    ['Custom Pages', 'page-blog-custom-pages', 'pages', 'No pages yet.'],
+  ])('%s says there is nothing yet', async (row, screen, path, note) => {
+    await app.answer(rest(path), answers.json([]));
+    await openBlogMenu(app.page);
+    const shown = await openRow(app.page, 'wordpress-menu-page', row, screen);
+    expect(await shown.locator('.empty-note').innerText()).toBe(note);
+    expect(await shown.locator('load-failed').count()).toBe(0);
+  });
+});
+
 describe('a blog site that does not answer', () => {
   const app = useApp();
 

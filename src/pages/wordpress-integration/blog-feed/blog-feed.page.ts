@@ -58,8 +58,9 @@ export class BlogFeedPage implements ViewWillEnter {
   protected readonly loggedUser = signal(false);
   protected readonly morePagesAvailable = signal(true);
   protected readonly failed = signal(false);
-  /** The last page asked for; 0 until the first page stands. */
-  private current_posts_page = 0;
+  protected readonly firstPageShown = signal(false);
+  /** The last page asked for. */
+  private current_posts_page = 1;
 
   protected readonly barTitle = computed(() => {
     const title = this.title();
@@ -82,6 +83,7 @@ export class BlogFeedPage implements ViewWillEnter {
       const { total, pages } = pagingFigures(response.headers);
       this.feed.set({ posts: trimmed(response.body), posts_count: total, posts_pages: pages });
       this.current_posts_page = 1;
+      this.firstPageShown.set(true);
       this.morePagesAvailable.set(true);
     } catch (error) {
       console.error('Error loading the posts', error);
@@ -91,7 +93,7 @@ export class BlogFeedPage implements ViewWillEnter {
 
   protected async loadMorePosts(event: InfiniteScrollCustomEvent): Promise<void> {
     // Before the first page stands there are no paging figures to go by.
-    if (this.current_posts_page > 0) await this.loadNextPage();
+    if (this.firstPageShown()) await this.loadNextPage();
     await event.target.complete();
   }
 

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButton } from '../../../components/back-button/back-button.component';
+import { HeaderMenuButton } from '../../../components/header-menu-button/header-menu-button';
 import { SectionRow } from '../../../components/section-menu/section-item';
 import { SectionMenu } from '../../../components/section-menu/section-menu.component';
 import { SectionMenuPage } from '../../../components/section-menu/section-menu-page';
@@ -27,7 +27,7 @@ const WORDPRESS_ROWS: readonly SectionRow[] = [
   selector: 'wordpress-menu-page',
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" /><ion-menu-button /></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button text="" /><header-menu-button /></ion-buttons>
         <ion-title>Wordpress Integration</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -39,7 +39,7 @@ const WORDPRESS_ROWS: readonly SectionRow[] = [
     IonToolbar,
     IonButtons,
     BackButton,
-    IonMenuButton,
+    HeaderMenuButton,
     IonTitle,
     IonContent,
     SectionMenu,

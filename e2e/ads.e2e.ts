@@ -35,10 +35,10 @@ describe('the ads screen', () => {
 
   it('the banner block shows "Your ad is being created..." at the top for 3 s, then the test banner', async () => {
     const screen = await settledOnTop(app.page, 'ads-page');
+    const tapped = Date.now();
     await screen.locator('.ad-block.banner').click();
     const toast = toastOnScreen(app.page);
     await toast.waitFor();
-    const shownAt = Date.now();
     expect(
       await toast.evaluate((element: HTMLIonToastElement) => [
         element.message,
@@ -54,7 +54,7 @@ describe('the ads screen', () => {
       isTesting: true,
     });
     await toast.waitFor({ state: 'hidden', timeout: 6000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(2500);
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(3000);
   });
 
   it('"Close Banner Ad" removes the banner and logs "removeBanner"; a failing removal is logged unchanged', async () => {

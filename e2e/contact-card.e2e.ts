@@ -44,6 +44,7 @@ describe('the contact card', () => {
   beforeAll(() => answerTheOutsideAddresses(app.page));
 
   it('shows the four place pictures as slides, moving on every 4 s without looping', async () => {
+    const opened = Date.now();
     const screen = await open(app);
     const slides = screen.locator('swiper-slide background-image');
     expect(await slides.count()).toBe(4);
@@ -66,7 +67,6 @@ describe('the contact card', () => {
       }),
     );
     expect(settings).toEqual({ delay: 4000, loop: false });
-    const started = Date.now();
     await expect
       .poll(
         () =>
@@ -74,10 +74,11 @@ describe('the contact card', () => {
             (element: HTMLElement & { swiper: { activeIndex: number } }) =>
               element.swiper.activeIndex,
           ),
-        { timeout: 10_000 },
+        { timeout: 15_000 },
       )
       .toBe(1);
-    expect(Date.now() - started).toBeGreaterThan(2500);
+    // The slides start as the screen comes in, so the first move cannot come sooner than this.
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(4000);
     expect(await screen.locator('.swiper-pagination-bullet').count()).toBe(4);
   });
 

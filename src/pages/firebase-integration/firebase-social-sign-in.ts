@@ -5,6 +5,7 @@ import {
   FacebookAuthProvider,
   GoogleAuthProvider,
   OAuthCredential,
+  OAuthProvider,
   TwitterAuthProvider,
   User,
   UserCredential,
@@ -85,8 +86,9 @@ export class FirebaseSocialSignIn {
 
   private async twitterOnDevice(): Promise<UserCredential> {
     const { accessToken } = await this.twitterDevice.logIn();
-    // X's OAuth 2.0 sign-in hands out a bearer token and no token secret.
-    return this.withCredential(TwitterAuthProvider.credential(accessToken, ''));
+    // X's OAuth 2.0 sign-in hands out a bearer token and no token secret, which the
+    // OAuth 1.0a credential of TwitterAuthProvider demands: the token goes in a plain one.
+    return this.withCredential(new OAuthProvider('twitter.com').credential({ accessToken }));
   }
 
   private withCredential(credential: OAuthCredential): Promise<UserCredential> {

@@ -4,6 +4,13 @@ import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
 type Stage = 'idle' | 'presenting' | 'shown' | 'dismissed';
 
+export interface BusyOverlayOptions {
+  /** A text under the spinner ("Please wait..."). */
+  readonly message?: string;
+  /** The language of the text when it is a fixed English text (`'en'`). */
+  readonly lang?: string;
+}
+
 /**
  * The framework's busy overlay, one per wait; it comes up within the task that presents it.
  * Dismissing is safe at any moment: before `present` has finished (the overlay then goes as
@@ -13,11 +20,17 @@ export class BusyOverlay {
   private stage: Stage = 'idle';
   private element?: HTMLIonLoadingElement;
 
+  constructor(private readonly options: BusyOverlayOptions = {}) {}
+
   async present(): Promise<void> {
     if (this.stage !== 'idle') return;
     this.stage = 'presenting';
     defineCustomElement();
-    const element = await loadingController.create({});
+    const { message, lang } = this.options;
+    const element = await loadingController.create({
+      message,
+      htmlAttributes: lang ? { lang } : undefined,
+    });
     // Not presented yet: the framework takes only presented overlays out of the page.
     if (this.isDismissed()) return element.remove();
     this.element = element;
@@ -52,8 +65,11 @@ export class BusyOverlays {
 }
 
 /** Runs the work under a busy overlay, which goes when the work ends, however it ends. */
-export async function withBusyOverlay<T>(work: () => Promise<T>): Promise<T> {
-  const overlay = new BusyOverlay();
+export async function withBusyOverlay<T>(
+  work: () => Promise<T>,
+  options: BusyOverlayOptions = {},
+): Promise<T> {
+  const overlay = new BusyOverlay(options);
   const shown = overlay.present().catch((error: unknown) => {
     console.error('Error showing the busy overlay', error);
   });

@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { PictureBlock } from '../../components/picture-block/picture-block.component';
 import { IonicControlAccessor } from './ionic-control-accessor';
 
 /** What the settings screen's template uses; its form control elements come from `defineFormControls`. */
@@ -27,6 +27,6 @@ export const SETTINGS_IMPORTS = [
   IonLabel,
   IonIcon,
   TranslatePipe,
-  PreloadImage,
+  PictureBlock,
   IonicControlAccessor,
 ] as const;

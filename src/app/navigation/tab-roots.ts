@@ -1,0 +1,46 @@
+import { Type, signal } from '@angular/core';
+import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
+import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { ScreenLoader } from './screen-loader';
+
+// The tabs are the framework's own elements, switching without a router. Its Angular tabs
+// wrapper is left out on purpose: it references every component wrapper of the framework,
+// which would bring each screen's components into the first download.
+defineTabs();
+defineTab();
+defineTabBar();
+defineTabButton();
+
+export interface TabRoot {
+  readonly id: string;
+  readonly root: ScreenLoader;
+}
+
+/**
+ * The root screens of a tab bar: each is created when its tab is first selected, then kept.
+ * Those at hand from the start are given to the constructor; the others' code loads on the
+ * tab's first selection.
+ */
+export class TabRoots {
+  readonly loaded = signal<Readonly<Record<string, Type<unknown>>>>({});
+
+  constructor(
+    private readonly tabs: readonly TabRoot[],
+    atHand: Readonly<Record<string, Type<unknown>>> = {},
+  ) {
+    this.loaded.set(atHand);
+  }
+
+  /** For the tabs' change event. */
+  onTabChanged(event: Event): void {
+    const { tab: id } = (event as CustomEvent<{ tab: string }>).detail;
+    const tab = this.tabs.find((candidate) => candidate.id === id);
+    if (!tab || this.loaded()[id]) return;
+    tab
+      .root()
+      .then((root) => this.loaded.update((roots) => ({ ...roots, [id]: root })))
+      .catch((error: unknown) => console.error('Error opening screen', error));
+  }
+}

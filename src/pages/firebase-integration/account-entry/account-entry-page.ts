@@ -1,0 +1,37 @@
+import { Directive, ElementRef, inject, signal } from '@angular/core';
+import { navigatorOf } from '../../../app/navigation/navigator';
+import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { FirebaseAuthService } from '../firebase-auth.service';
+import { firebaseTabsNavigation } from '../firebase-tabs-navigation/firebase-tabs-navigation.loader';
+import { failureMessage } from './account-form';
+
+/**
+ * A way into the people directory (the sign-in and sign-up screens): once a sign-in completes,
+ * the directory's two-tab area opens over the screen; a failure shows its own message.
+ */
+@Directive()
+export abstract class AccountEntryPage {
+  protected readonly auth = inject(FirebaseAuthService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** The last failure's message; a success leaves it as it is. */
+  protected readonly errorMessage = signal('');
+  private signingIn = false;
+
+  /** Runs a sign-in; a second tap while one is under way is ignored. */
+  protected async signIn(steps: () => Promise<unknown>): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await steps();
+      await this.open(firebaseTabsNavigation);
+    } catch (failure) {
+      this.errorMessage.set(failureMessage(failure));
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  protected open(screen: ScreenLoader): Promise<void> {
+    return navigatorOf(this.host).push(screen);
+  }
+}

@@ -1,0 +1,137 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { add, arrowForward } from 'ionicons/icons';
+import { debounceTime } from 'rxjs';
+import { navigatorOf } from '../../../app/navigation/navigator';
+import { AppModals } from '../../../components/modals/app-modals';
+import { combineLists } from '../combine-lists';
+import { firebaseDetailsPage } from '../firebase-details/firebase-details.loader';
+import { firebaseNewUserModalPage } from '../firebase-new-user-modal/firebase-new-user-modal.loader';
+import { FirebaseService } from '../firebase.service';
+import { PersonSnapshot } from '../person';
+import { AnswerOrder } from './answer-order';
+import { FEED_IMPORTS } from './firebase-feed.imports';
+import { AgeRange, FULL_AGE_RANGE, readPeople } from './people-read';
+
+addIcons({ add, 'arrow-forward': arrowForward });
+
+/** The people of the directory, narrowed by a first-name search and an age range. */
+@Component({
+  selector: 'firebase-feed-page',
+  templateUrl: './firebase-feed.page.html',
+  styleUrl: './firebase-feed.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, ...FEED_IMPORTS],
+})
+export class FirebaseFeedPage implements ViewWillEnter {
+  private readonly firebase = inject(FirebaseService);
+  private readonly modals = inject(AppModals);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected readonly items = signal<readonly PersonSnapshot[]>([]);
+  private name_filtered_items: readonly PersonSnapshot[] = [];
+  private age_filtered_items: readonly PersonSnapshot[] = [];
+  protected readonly searchValue = signal('');
+  protected readonly rangeForm = new FormGroup({
+    dual: new FormControl<AgeRange>(FULL_AGE_RANGE, { nonNullable: true }),
+  });
+  protected readonly knobs = toSignal(this.rangeForm.controls.dual.valueChanges, {
+    initialValue: FULL_AGE_RANGE,
+  });
+  private readonly nameSearches = new AnswerOrder();
+  private readonly ageFilters = new AnswerOrder();
+  private entered = false;
+
+  constructor() {
+    // The knobs report once they have rested for a second.
+    this.rangeForm.controls.dual.valueChanges
+      .pipe(debounceTime(1000), takeUntilDestroyed())
+      .subscribe(() => void this.rangeChange());
+    this.reloadWhenFeedTabSelected(inject(DestroyRef));
+  }
+
+  ionViewWillEnter(): void {
+    this.entered = true;
+    this.searchValue.set('');
+    void this.reload();
+  }
+
+  protected onSearchInput(event: Event): void {
+    this.searchValue.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+    void this.onInputChange();
+  }
+
+  protected onKnobsMoved(event: Event): void {
+    const { value } = (event as CustomEvent<{ value: AgeRange | number }>).detail;
+    if (typeof value === 'object') this.rangeForm.controls.dual.setValue(value);
+  }
+
+  protected viewDetails(person: PersonSnapshot): void {
+    void navigatorOf(this.host).push(firebaseDetailsPage, { data: person });
+  }
+
+  protected async openNewUserModal(): Promise<void> {
+    const modal = await this.modals.open(firebaseNewUserModalPage);
+    if (!modal) return;
+    await modal.onDidDismiss();
+    await this.reload();
+  }
+
+  /**
+   * Everyone, under the busy overlay. A search or a filtering started meanwhile is newer: its
+   * side then keeps its own answer, and the list shows the two sides combined.
+   */
+  private async reload(): Promise<void> {
+    const nameCurrent = this.nameSearches.start();
+    const ageCurrent = this.ageFilters.start();
+    const people = await readPeople(() => this.firebase.getPeople(), { busy: true });
+    if (!people) return;
+    if (nameCurrent()) this.name_filtered_items = people;
+    if (ageCurrent()) this.age_filtered_items = people;
+    this.items.set(
+      nameCurrent() && ageCurrent()
+        ? people
+        : combineLists(this.name_filtered_items, this.age_filtered_items),
+    );
+  }
+
+  private async onInputChange(): Promise<void> {
+    const current = this.nameSearches.start();
+    const text = this.searchValue().toLowerCase();
+    const found = await readPeople(() => this.firebase.searchPeople(text));
+    if (!found || !current()) return;
+    this.name_filtered_items = found;
+    this.items.set(combineLists(found, this.age_filtered_items));
+  }
+
+  private async rangeChange(): Promise<void> {
+    const current = this.ageFilters.start();
+    const { lower, upper } = this.rangeForm.controls.dual.value;
+    const found = await readPeople(() => this.firebase.searchPeopleByAge(lower, upper));
+    if (!found || !current()) return;
+    this.age_filtered_items = found;
+    this.items.set(combineLists(found, this.name_filtered_items));
+  }
+
+  /** Selecting the Feed tab again shows this screen without a lifecycle event of its own. */
+  private reloadWhenFeedTabSelected(destroyRef: DestroyRef): void {
+    const onTabChange = (event: Event) => {
+      const { tab } = (event as CustomEvent<{ tab: string }>).detail;
+      const ownTabs = (event.target as Node).contains(this.host);
+      const onTop = this.entered && !this.host.classList.contains('ion-page-hidden');
+      if (tab === 'feed' && ownTabs && onTop) this.ionViewWillEnter();
+    };
+    document.addEventListener('ionTabsWillChange', onTabChange);
+    destroyRef.onDestroy(() => document.removeEventListener('ionTabsWillChange', onTabChange));
+  }
+}

@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { logOut } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { MainNavigator } from '../../../app/navigation/main-navigator.service';
+import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
+import { PicturePicker } from '../../../components/picture-picker/picture-picker.service';
+import { showToast } from '../../../components/toast/toast';
+import { FirebaseAuthService } from '../firebase-auth.service';
+import { FirebaseService } from '../firebase.service';
+import { SignedInUser } from '../signed-in-user';
+import { PROFILE_IMPORTS } from './firebase-profile.imports';
+import { createProfileForm, validation_messages } from './profile-form';
+
+addIcons({ logOut });
+
+const NOBODY: SignedInUser = { id: '', name: '', image: '', provider: '' };
+/** Told briefly when a picture could not be uploaded; it stays English in every language. */
+export const UPLOAD_FAILED_MESSAGE = 'The picture could not be uploaded. Please try again.';
+
+/** The signed-in account's picture and name, a new picture or name, and log-out. */
+@Component({
+  selector: 'firebase-profile-page',
+  templateUrl: './firebase-profile.page.html',
+  styleUrl: './firebase-profile.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [...PROFILE_IMPORTS],
+})
+export class FirebaseProfilePage implements OnInit {
+  private readonly auth = inject(FirebaseAuthService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly picturePicker = inject(PicturePicker);
+  private readonly navigator = inject(MainNavigator);
+
+  protected readonly user = signal<SignedInUser>(NOBODY);
+  protected readonly profile_form = createProfileForm();
+  protected readonly validation_messages = validation_messages;
+  /** Save shows once the member has edited the name, while it is valid. */
+  protected readonly canSave = toSignal(
+    this.profile_form.valueChanges.pipe(
+      map(() => this.profile_form.dirty && this.profile_form.valid),
+    ),
+    { initialValue: false },
+  );
+  protected readonly nameMissing = toSignal(
+    this.profile_form.events.pipe(map(() => this.nameRequiredShown())),
+    { initialValue: false },
+  );
+
+  ngOnInit(): void {
+    this.auth.getCurrentUser().then(
+      (user) => {
+        this.user.set(user);
+        this.profile_form.controls.name.reset(user.name ?? '');
+      },
+      (failure: unknown) => console.log(failure),
+    );
+  }
+
+  protected async saveFormValues(): Promise<void> {
+    try {
+      const result = await this.auth.updateFormValues(this.profile_form.getRawValue());
+      console.log(result);
+      void showToast('Your name was updated successfully', { duration: 3000, lang: 'en' });
+    } catch (failure) {
+      console.log(failure);
+    }
+  }
+
+  protected async openImagePicker(): Promise<void> {
+    const cropped = await this.picturePicker.pickAndCrop();
+    if (cropped !== null) await this.uploadImageToFirebase(cropped);
+  }
+
+  /** The picture becomes the account's photo; a failed upload changes nothing and says so. */
+  private async uploadImageToFirebase(address: string): Promise<void> {
+    let uploaded: string;
+    try {
+      uploaded = await withBusyOverlay(() => this.firebase.uploadImage(this.user().id, address));
+    } catch (failure) {
+      console.error('Error uploading image', failure);
+      void showToast(UPLOAD_FAILED_MESSAGE, { lang: 'en' });
+      return;
+    }
+    this.auth
+      .updatePhotoUrl(uploaded)
+      .catch((failure: unknown) => console.error('Error updating the photo', failure));
+    this.user.update((user) => ({ ...user, image: uploaded }));
+    void showToast('Image was updated successfully', { duration: 3000, lang: 'en' });
+  }
+
+  protected async logout(): Promise<void> {
+    try {
+      await this.auth.doLogout();
+    } catch (failure) {
+      console.log('Logout error', failure);
+      return;
+    }
+    await this.navigator.pop();
+  }
+
+  private nameRequiredShown(): boolean {
+    const name = this.profile_form.controls.name;
+    return name.hasError('required') && (name.dirty || name.touched);
+  }
+}

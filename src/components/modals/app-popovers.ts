@@ -27,7 +27,7 @@ export class AppPopovers extends PopoverController {
       panel = await this.create({
         component: await component(),
         componentProps: options.params,
-        htmlAttributes: { 'aria-label': options.label },
+        htmlAttributes: { role: 'dialog', 'aria-label': options.label },
       });
       if (options.height) panel.style.setProperty('--height', options.height);
       await panel.present();

@@ -13,6 +13,7 @@ import { PersonForm } from './person-form';
       <ion-item>
         <ion-input
           [formControlName]="field.name"
+          [name]="field.name"
           [label]="field.label"
           labelPlacement="floating"
           [inputmode]="field.keyboard"

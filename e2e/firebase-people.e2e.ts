@@ -1,0 +1,254 @@
+import type { Locator, Page } from 'playwright-core';
+import { accessibilityViolations } from './support/accessibility';
+import { useApp, useChromium } from './support/app';
+import {
+  firestoreMissing,
+  overlayGone,
+  seedPerson,
+  shownPeople,
+  signUpNewAccount,
+  storedPeopleWithSurname,
+  storedPerson,
+  uniqueTag,
+} from './support/firebase-directory';
+import { switchLanguage } from './support/languages';
+import { settledOnTop, topScreen } from './support/screens';
+
+/** The search and the age filter wait for a second of rest, then read. */
+const WAIT = { timeout: 10_000 };
+const tag = uniqueTag();
+/** Every person of this file carries this surname, so other files' people do not matter. */
+const surname = `Q${tag}`;
+let accounts = 0;
+const newEmail = () => `people-${tag}-${++accounts}@velmoor.test`;
+const ours = (rows: string[]) => rows.filter((row) => row.endsWith(` ${surname}`));
+const firstName = (row: string) => row.split(' ')[0];
+
+const feed = (page: Page) => topScreen(page, 'firebase-feed-page');
+
+async function search(page: Page, text: string): Promise<void> {
+  await feed(page).locator('ion-searchbar input').fill(text);
+}
+
+/** Moves the age knobs with the keyboard, as a member without a pointer does. */
+async function setAgeRange(page: Page, lower: number, upper: number): Promise<void> {
+  const [low, high] = await feed(page).getByRole('slider').all();
+  await low.focus();
+  for (let age = 1; age < lower; age++) await low.press('ArrowRight');
+  await high.focus();
+  for (let age = 99; age > upper; age--) await high.press('ArrowLeft');
+}
+
+async function openDetails(page: Page, row: string): Promise<Locator> {
+  await feed(page).locator('ion-item.person', { hasText: row }).click();
+  return settledOnTop(page, 'firebase-details-page');
+}
+
+const isDisabled = (button: Locator) =>
+  button.evaluate((element: HTMLIonButtonElement) => element.disabled);
+
+describe.skipIf(firestoreMissing())('the people list, details and new person', () => {
+  const app = useApp({ each: true });
+
+  const seeded: Record<string, string> = {};
+
+  beforeAll(async () => {
+    for (const [name, age] of [
+      ['Anwen', 24],
+      ['Ansel', 30],
+      ['Anouk', 20],
+      ['Anders', 41],
+      ['Joan', 28],
+      // One each for the tests that change or look at a person of their own.
+      ['Bram', 50],
+      ['Cato', 33],
+      ['Dara', 22],
+      ['Fenna', 40],
+    ] as const) {
+      seeded[name] = await seedPerson({ name, surname, age });
+    }
+  });
+
+  beforeEach(() => signUpNewAccount(app.page, newEmail()));
+
+  it('searches first names from any case, once the typing has rested', async () => {
+    await search(app.page, 'AN');
+    await expect
+      .poll(
+        async () =>
+          ours(await shownPeople(app.page))
+            .map(firstName)
+            .sort(),
+        WAIT,
+      )
+      .toEqual(['Anders', 'Anouk', 'Ansel', 'Anwen']);
+    const shown = await shownPeople(app.page);
+    expect(shown.every((row) => row.toLowerCase().startsWith('an'))).toBe(true);
+  });
+
+  it('combines the age range 20 to 30, both ends included, with the search', async () => {
+    await search(app.page, 'an');
+    await setAgeRange(app.page, 20, 30);
+    await expect
+      .poll(async () => ours(await shownPeople(app.page)).map(firstName), WAIT)
+      .toEqual(['Anouk', 'Anwen', 'Ansel']);
+    const labels = feed(app.page).locator('.age-labels');
+    expect(await labels.locator('.lower').textContent()).toBe('20');
+    expect(await labels.locator('.upper').textContent()).toBe('30');
+    const ages = await feed(app.page).locator('.person-age bdi').allTextContents();
+    expect(ages.every((age) => Number(age) >= 20 && Number(age) <= 30)).toBe(true);
+  });
+
+  it('saves an edited person, keeping a fraction of an age, and goes back to everyone', async () => {
+    const id = seeded['Bram'];
+    await search(app.page, 'bram');
+    await expect
+      .poll(async () => ours(await shownPeople(app.page)), WAIT)
+      .toEqual([`Bram ${surname}`]);
+    const details = await openDetails(app.page, `Bram ${surname}`);
+    const save = details.locator('ion-button.save');
+    expect(await isDisabled(save)).toBe(true);
+    await details.locator('ion-input input[name=name]').fill('Brammo');
+    await details.locator('ion-input input[name=age]').fill('25.7');
+    expect(await isDisabled(save)).toBe(false);
+    await save.click();
+    await settledOnTop(app.page, 'firebase-feed-page');
+    expect(await feed(app.page).locator('ion-searchbar input').inputValue()).toBe('');
+    expect(await storedPerson(id)).toMatchObject({
+      name: 'Brammo',
+      nameToSearch: 'brammo',
+      surname,
+      age: 25.7,
+    });
+    expect(ours(await shownPeople(app.page))).toContain(`Brammo ${surname}`);
+  });
+
+  it('deletes a person after "Do you want to delete <name>?", naming the stored name', async () => {
+    const id = seeded['Cato'];
+    await search(app.page, 'cato');
+    await expect
+      .poll(async () => ours(await shownPeople(app.page)), WAIT)
+      .toEqual([`Cato ${surname}`]);
+    const details = await openDetails(app.page, `Cato ${surname}`);
+    await details.locator('ion-input input[name=name]').fill('Edited');
+    await details.locator('ion-button.delete').click();
+    const alert = app.page.locator('ion-alert');
+    expect(await alert.locator('.alert-message').textContent()).toBe('Do you want to delete Cato?');
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    await alert.locator('button', { hasText: 'Yes' }).click();
+    await settledOnTop(app.page, 'firebase-feed-page');
+    expect(await storedPerson(id)).toBeNull();
+    expect(ours(await shownPeople(app.page))).not.toContain(`Cato ${surname}`);
+  });
+
+  it('enables Save with another avatar from the chooser; tapping beside it changes nothing', async () => {
+    await search(app.page, 'dara');
+    await expect
+      .poll(async () => ours(await shownPeople(app.page)), WAIT)
+      .toEqual([`Dara ${surname}`]);
+    const details = await openDetails(app.page, `Dara ${surname}`);
+    const save = details.locator('ion-button.save');
+    const picture = details.locator('.picture preload-image img');
+    await picture.waitFor();
+    const before = await picture.getAttribute('src');
+
+    await details.locator('ion-button.change-picture').click();
+    const chooser = app.page.locator('ion-popover');
+    await chooser.locator('button.avatar').nth(1).waitFor();
+    await overlayGone(app.page);
+    await app.page.mouse.click(10, 10);
+    await chooser.waitFor({ state: 'detached' });
+    expect(await isDisabled(save)).toBe(true);
+    expect(await picture.getAttribute('src')).toBe(before);
+
+    await details.locator('ion-button.change-picture').click();
+    await chooser.locator('button.avatar').nth(1).waitFor();
+    await overlayGone(app.page);
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    const second = chooser.locator('button.avatar').nth(1);
+    const link = await second.locator('img').getAttribute('src');
+    await second.click();
+    await chooser.waitFor({ state: 'detached' });
+    expect(await isDisabled(save)).toBe(false);
+    await expect.poll(() => picture.getAttribute('src'), WAIT).toBe(link);
+  });
+
+  it('creates a new person who appears in the reloaded list', async () => {
+    await feed(app.page).locator('ion-button.add-person').click();
+    const modal = await settledOnTop(app.page, 'page-firebase-new-user-modal');
+    const create = modal.locator('ion-button.create');
+    expect(await isDisabled(create)).toBe(true);
+    await modal.locator('ion-input input[name=name]').fill('Elin');
+    await modal.locator('ion-input input[name=surname]').fill(surname);
+    await modal.locator('ion-input input[name=age]').fill('25.7');
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    await create.click();
+    await app.page.locator('ion-modal').waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => ours(await shownPeople(app.page)), WAIT)
+      .toContain(`Elin ${surname}`);
+  });
+
+  it('an age that is no number saves and creates nothing, with the logged line', async () => {
+    const id = seeded['Fenna'];
+    await search(app.page, 'fenna');
+    await expect
+      .poll(async () => ours(await shownPeople(app.page)), WAIT)
+      .toEqual([`Fenna ${surname}`]);
+    const details = await openDetails(app.page, `Fenna ${surname}`);
+    await details.locator('ion-input input[name=age]').fill('forty');
+    await details.locator('ion-button.save').click();
+    await expect
+      .poll(() => app.errors.filter((line) => line.startsWith('Error saving person')), WAIT)
+      .toHaveLength(1);
+    await settledOnTop(app.page, 'firebase-details-page');
+    expect(await storedPerson(id)).toMatchObject({ name: 'Fenna', age: 40 });
+
+    await details.locator('ion-back-button').click();
+    await settledOnTop(app.page, 'firebase-feed-page');
+    await feed(app.page).locator('ion-button.add-person').click();
+    const modal = await settledOnTop(app.page, 'page-firebase-new-user-modal');
+    await modal.locator('ion-input input[name=name]').fill('Gwen');
+    await modal.locator('ion-input input[name=surname]').fill(surname);
+    await modal.locator('ion-input input[name=age]').fill('forty');
+    await modal.locator('ion-button.create').click();
+    await expect
+      .poll(() => app.errors.filter((line) => line.startsWith('Error creating person')), WAIT)
+      .toHaveLength(1);
+    expect(await modal.locator('ion-input input[name=name]').inputValue()).toBe('Gwen');
+    expect(await storedPeopleWithSurname(surname)).not.toContain(`Gwen ${surname}`);
+  });
+
+  it.each(['en', 'ar'] as const)('has no accessibility violations in %s', async (code) => {
+    if (code === 'ar') {
+      await switchLanguage(app.page, code);
+      await settledOnTop(app.page, 'firebase-feed-page');
+    }
+    await expect.poll(async () => (await shownPeople(app.page)).length, WAIT).toBeGreaterThan(0);
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    await openDetails(app.page, (await shownPeople(app.page))[0]);
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    await topScreen(app.page, 'firebase-details-page').locator('ion-button.change-picture').click();
+    await app.page.locator('ion-popover button.avatar').first().waitFor();
+    await overlayGone(app.page);
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+  });
+});
+
+describe.skipIf(firestoreMissing())('the people list with the database unreachable', () => {
+  const chromium = useChromium();
+
+  it('with the database unreachable, the list’s read gives up: logged, no overlay left', async () => {
+    const unreachable = await chromium.open();
+    await unreachable.context.route('http://127.0.0.1:8085/**', (route) => route.abort());
+    await signUpNewAccount(unreachable.page, newEmail());
+    await expect
+      .poll(() => unreachable.errors.filter((line) => line.startsWith('An error occurred')), {
+        timeout: 20_000,
+      })
+      .toHaveLength(1);
+    await overlayGone(unreachable.page);
+    expect(await shownPeople(unreachable.page)).toEqual([]);
+    await unreachable.close();
+  });
+});

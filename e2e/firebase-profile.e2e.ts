@@ -1,0 +1,103 @@
+import { accessibilityViolations } from './support/accessibility';
+import { useApp } from './support/app';
+import {
+  createAccount,
+  firestoreMissing,
+  overlayGone,
+  selectDirectoryTab,
+  signIn,
+  storedAccount,
+  uniqueTag,
+} from './support/firebase-directory';
+import { switchLanguage } from './support/languages';
+import { topScreen } from './support/screens';
+import { squarePng } from './support/pictures';
+
+/** The search and the age filter wait for a second of rest, then read. */
+const WAIT = { timeout: 10_000 };
+const tag = uniqueTag();
+let accounts = 0;
+
+describe.skipIf(firestoreMissing())('the directory’s profile', () => {
+  const app = useApp({ each: true });
+  const profile = () => topScreen(app.page, 'firebase-profile-page');
+  const picture = () => profile().locator('.picture preload-image img');
+  const toast = (message: string) => app.page.locator('ion-toast', { hasText: message });
+  let accountId = '';
+
+  beforeEach(async () => {
+    const email = `profile-${tag}-${++accounts}@velmoor.test`;
+    accountId = await createAccount(email, 'secret-123', 'Ines Moor');
+    await signIn(app.page, email, 'secret-123');
+    await selectDirectoryTab(app.page, 'profile');
+  });
+
+  async function uploadPicture(): Promise<void> {
+    const chooser = app.page.waitForEvent('filechooser');
+    await profile().locator('ion-button.change-picture').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: squarePng() });
+    const save = app.page.locator('ion-modal picture-crop-page ion-button:not([disabled])', {
+      hasText: 'Save',
+    });
+    await save.click();
+    await app.page.locator('ion-modal').waitFor({ state: 'detached' });
+  }
+
+  it('shows the account’s name and the placeholder picture, Save hidden', async () => {
+    const name = profile().locator('ion-input[formcontrolname=name] input');
+    await expect.poll(() => name.inputValue(), WAIT).toBe('Ines Moor');
+    expect(await picture().getAttribute('src')).toMatch(/no-photo\.svg$/);
+    expect(await profile().locator('ion-button.save').count()).toBe(0);
+    expect(
+      await profile().locator('ion-textarea textarea').getAttribute('readonly'),
+    ).not.toBeNull();
+  });
+
+  it('saves a new name with "Your name was updated successfully"; Save stays', async () => {
+    const name = profile().locator('ion-input[formcontrolname=name] input');
+    await expect.poll(() => name.inputValue(), WAIT).toBe('Ines Moor');
+    await name.fill('');
+    await profile().locator('.error-message', { hasText: 'Name is required.' }).waitFor();
+    expect(await profile().locator('ion-button.save').count()).toBe(0);
+    await name.fill('Ines Vale');
+    await profile().locator('ion-button.save').click();
+    await toast('Your name was updated successfully').waitFor();
+    expect(await profile().locator('ion-button.save').count()).toBe(1);
+    expect(await storedAccount(accountId)).toMatchObject({ displayName: 'Ines Vale' });
+  });
+
+  it('uploads a cropped picture that becomes the account’s photo', async () => {
+    await uploadPicture();
+    await toast('Image was updated successfully').waitFor();
+    await overlayGone(app.page);
+    await expect
+      .poll(() => picture().getAttribute('src'), WAIT)
+      .toMatch(/^http:\/\/127\.0\.0\.1:9199\//);
+    await expect
+      .poll(async () => (await storedAccount(accountId))?.photoUrl, WAIT)
+      .toBe(await picture().getAttribute('src'));
+  });
+
+  it('an upload that fails changes nothing, tells the member briefly and leaves no overlay', async () => {
+    await app.context.route('http://127.0.0.1:9199/**', (route) =>
+      route.fulfill({ status: 403, body: '{"error":{"code":403,"message":"Permission denied."}}' }),
+    );
+    const before = await picture().getAttribute('src');
+    await uploadPicture();
+    await toast('The picture could not be uploaded').waitFor();
+    await overlayGone(app.page);
+    expect(app.errors.filter((line) => line.startsWith('Error uploading image'))).toHaveLength(1);
+    expect(await toast('Image was updated successfully').count()).toBe(0);
+    expect(await picture().getAttribute('src')).toBe(before);
+    expect((await storedAccount(accountId))?.photoUrl).toBeUndefined();
+  });
+
+  it.each(['en', 'ar'] as const)('has no accessibility violations in %s', async (code) => {
+    if (code === 'ar') {
+      await switchLanguage(app.page, code);
+      await topScreen(app.page, 'firebase-profile-page').waitFor();
+    }
+    await picture().waitFor();
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+  });
+});

@@ -1,0 +1,157 @@
+import type { Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    firestoreMissing: string;
+  }
+}
+import { chooseMenuRow, settledOnTop, topScreen } from './screens';
+
+const FIRESTORE = 'http://127.0.0.1:8085/v1/projects/demo-velmoor/databases/(default)/documents';
+/** The emulator's owner access: rules do not apply, as for whoever runs the project. */
+const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+
+/** Why this file's Firestore tests are skipped (said loudly once), or the empty text. */
+export function firestoreMissing(): string {
+  const reason = inject('firestoreMissing');
+  if (reason) console.warn(reason);
+  return reason;
+}
+
+export interface SeededPerson {
+  readonly name: string;
+  readonly surname: string;
+  readonly age: number;
+  readonly avatar?: string;
+}
+
+/** A person written straight into the emulator; yields the document id. */
+export async function seedPerson(person: SeededPerson): Promise<string> {
+  const fields = {
+    name: { stringValue: person.name },
+    nameToSearch: { stringValue: person.name.toLowerCase() },
+    surname: { stringValue: person.surname },
+    age: { integerValue: String(person.age) },
+    avatar: { stringValue: person.avatar ?? './assets/images/profile/person-1.jpg' },
+  };
+  const response = await fetch(`${FIRESTORE}/people`, {
+    method: 'POST',
+    headers: OWNER,
+    body: JSON.stringify({ fields }),
+  });
+  if (!response.ok) throw new Error(`Seeding a person failed: ${await response.text()}`);
+  const { name } = (await response.json()) as { name: string };
+  return name.split('/').at(-1) ?? '';
+}
+
+type FirestoreValue = Record<string, string | number | undefined>;
+
+/** A stored person's fields as plain values, or null when the document is gone. */
+export async function storedPerson(id: string): Promise<Record<string, unknown> | null> {
+  const response = await fetch(`${FIRESTORE}/people/${id}`, { headers: OWNER });
+  if (response.status === 404) return null;
+  const { fields } = (await response.json()) as { fields: Record<string, FirestoreValue> };
+  return Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => {
+      const [kind, raw] = Object.entries(value)[0];
+      return [key, kind === 'stringValue' ? raw : Number(raw)];
+    }),
+  );
+}
+
+/** The people stored with this surname, as "name surname" texts. */
+export async function storedPeopleWithSurname(surname: string): Promise<string[]> {
+  const response = await fetch(`${FIRESTORE}/people?pageSize=1000`, { headers: OWNER });
+  const { documents = [] } = (await response.json()) as {
+    documents?: { fields: Record<string, { stringValue?: string }> }[];
+  };
+  return documents
+    .filter(({ fields }) => fields['surname']?.stringValue === surname)
+    .map(({ fields }) => `${fields['name']?.stringValue} ${surname}`);
+}
+
+/** A tag no other test uses, for the names and e-mail addresses of one test file. */
+export const uniqueTag = (): string =>
+  `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+
+/** Opens the sign-in screen from the side menu's Firebase row, settled. */
+export async function openFirebaseLogin(page: Page): Promise<Locator> {
+  await chooseMenuRow(page, 'Firebase');
+  return settledOnTop(page, 'firebase-login-page');
+}
+
+/** Fills the e-mail and password fields of the sign-in or sign-up screen and submits. */
+export async function submitAccount(screen: Locator, email: string, password: string) {
+  await screen.locator('ion-input[formcontrolname=email] input').fill(email);
+  await screen.locator('ion-input[formcontrolname=password] input').fill(password);
+  await screen.locator('ion-button.submit:not([disabled])').click();
+}
+
+/**
+ * Registers a new account through the sign-up screen and waits for the Feed tab: the usual
+ * way into the directory for a test.
+ */
+export async function signUpNewAccount(page: Page, email: string, password = 'secret-123') {
+  const login = await openFirebaseLogin(page);
+  await login.locator('ion-button.sign-up').click();
+  const signup = await settledOnTop(page, 'firebase-signup-page');
+  await submitAccount(signup, email, password);
+  return settledOnTop(page, 'firebase-feed-page');
+}
+
+/** The rows of the people list on show, as "name surname" texts. */
+export function shownPeople(page: Page): Promise<string[]> {
+  return topScreen(page, 'firebase-feed-page')
+    .locator('ion-item.person .person-name')
+    .allTextContents()
+    .then((names) => names.map((name) => name.trim()));
+}
+
+const AUTH = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
+
+/** An account made straight in the Auth emulator, optionally with a display name; yields its id. */
+export async function createAccount(email: string, password: string, displayName?: string) {
+  const response = await fetch(`${AUTH}/accounts:signUp?key=demo-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, displayName, returnSecureToken: true }),
+  });
+  if (!response.ok) throw new Error(`Creating an account failed: ${await response.text()}`);
+  return ((await response.json()) as { localId: string }).localId;
+}
+
+/** The account's display name and photo address as the Auth emulator holds them. */
+export async function storedAccount(id: string) {
+  const response = await fetch(`${AUTH}/projects/demo-velmoor/accounts:lookup`, {
+    method: 'POST',
+    headers: OWNER,
+    body: JSON.stringify({ localId: [id] }),
+  });
+  const { users = [] } = (await response.json()) as {
+    users?: { displayName?: string; photoUrl?: string }[];
+  };
+  return users[0] ?? null;
+}
+
+/** Signs in through the sign-in screen and waits for the Feed tab. */
+export async function signIn(page: Page, email: string, password: string) {
+  const login = await openFirebaseLogin(page);
+  await submitAccount(login, email, password);
+  return settledOnTop(page, 'firebase-feed-page');
+}
+
+/** Selects a tab of the directory's two-tab area and waits for its screen. */
+export async function selectDirectoryTab(page: Page, tab: 'feed' | 'profile') {
+  await page.locator(`firebase-tabs-navigation ion-tab-button#tab-button-${tab}`).click();
+  return settledOnTop(page, tab === 'feed' ? 'firebase-feed-page' : 'firebase-profile-page');
+}
+
+/** No busy overlay is left on screen, and nothing is still moving (a panel coming in). */
+export async function overlayGone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('ion-loading') &&
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}

@@ -63,6 +63,8 @@ describe('the maps screen', () => {
       await clearSearchBar(app.page);
     }
     await expect.poll(() => markerColors(app.page)).toEqual([]);
+    // The last test's distance message goes first, so that each test reads its own.
+    await app.page.waitForFunction(() => !document.querySelector('ion-toast:not(.overlay-hidden)'));
     await app.page.evaluate(() => {
       (window as unknown as { mapsStandIn: { requests: unknown[] } }).mapsStandIn.requests.length =
         0;

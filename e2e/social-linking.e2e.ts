@@ -220,6 +220,14 @@ describe('a sign-in whose later steps fail stores nothing', () => {
       fail: (page: Page) => failNext(page, 'facebook#getProfile', 'Graph request failed'),
     },
     {
+      case: 'the sample file does not hold two lists',
+      network: NETWORKS[0],
+      fail: (page: Page) =>
+        page.route('**/assets/example_data/social_integrations.json', (route) =>
+          route.fulfill({ contentType: 'application/json', body: '{ "friends": "none" }' }),
+        ),
+    },
+    {
       case: 'the sample file is missing',
       network: NETWORKS[1],
       fail: (page: Page) =>
@@ -283,5 +291,21 @@ describe('Facebook in a browser without the sign-in stand-in', () => {
     await settledOnTop(app.page, 'facebook-login-page');
     expect(await invitation(screen).isVisible()).toBe(true);
     expect(app.context.pages()).toHaveLength(pages);
+  });
+});
+
+describe('a kept record of the wrong shape', () => {
+  const app: AppPage = useApp({
+    initScripts: [
+      socialLoginStandIn(),
+      () => localStorage.setItem('CapacitorStorage.twitter_user', '"not a record"'),
+    ],
+  });
+
+  it('shows the invitation, with no overlay left', async () => {
+    const screen = await openFunctionality(app.page, 'TWITTER_INTEGRATION', 'twitter-login-page');
+    await invitation(screen).locator('ion-button').waitFor();
+    expect(await linkedView(screen).count()).toBe(0);
+    expect(app.errors).toEqual([expect.stringContaining('An error occurred')]);
   });
 });

@@ -1,4 +1,5 @@
 import { Signal, computed, signal } from '@angular/core';
+import { checkedRead, isRecord } from '../../providers/data-read/checked-read';
 import { withBusyOverlay } from '../busy-overlay/busy-overlay';
 
 /** What a linking screen needs of its network's service. */
@@ -30,7 +31,9 @@ export class LinkedAccount<T extends { readonly userId: string }> {
 
   /** Reads the kept record under the busy overlay; without one the invitation shows. */
   start(): void {
-    withBusyOverlay(() => this.linking.read()).then(
+    const isKept = (value: unknown): value is T =>
+      isRecord(value) && typeof value['userId'] === 'string';
+    withBusyOverlay(() => checkedRead(() => this.linking.read(), isKept)).then(
       (user) => this.current.set(user),
       (error: unknown) => console.log(`No linked ${this.linking.network} account`, error),
     );

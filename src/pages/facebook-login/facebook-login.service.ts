@@ -2,7 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceStore } from '../../device/device-store';
 import { FacebookSignIn } from '../../device/facebook-sign-in';
 import { AssetReader } from '../../providers/asset-reader/asset-reader.service';
-import { SOCIAL_SAMPLE_FILE, SocialSample } from '../../providers/social/social-sample';
+import { checkedRead } from '../../providers/data-read/checked-read';
+import {
+  SOCIAL_SAMPLE_FILE,
+  SocialSample,
+  isSocialSample,
+} from '../../providers/social/social-sample';
 import { FACEBOOK_USER_KEY, FacebookUser, facebookUserRecord } from './facebook-user.model';
 
 /** Links the member's Facebook account: signs in, keeps a record of it, signs out. */
@@ -30,7 +35,8 @@ export class FacebookLoginService {
     return this.store.get<FacebookUser>(FACEBOOK_USER_KEY);
   }
 
+  /** The sample file, checked: a record is built only from two lists of picture addresses. */
   getFriendsFakeData(): Promise<SocialSample> {
-    return this.assets.read<SocialSample>(SOCIAL_SAMPLE_FILE);
+    return checkedRead(() => this.assets.read(SOCIAL_SAMPLE_FILE), isSocialSample);
   }
 }

@@ -3,7 +3,12 @@ import { DeviceStore } from '../../device/device-store';
 import { GoogleProfile, GoogleSignIn, GoogleSignInOptions } from '../../device/google-sign-in';
 import { environment } from '../../environment/environment';
 import { AssetReader } from '../../providers/asset-reader/asset-reader.service';
-import { SOCIAL_SAMPLE_FILE, SocialSample } from '../../providers/social/social-sample';
+import { checkedRead } from '../../providers/data-read/checked-read';
+import {
+  SOCIAL_SAMPLE_FILE,
+  SocialSample,
+  isSocialSample,
+} from '../../providers/social/social-sample';
 import { GOOGLE_USER_KEY, GoogleUser, googleUserRecord } from './google-user.model';
 
 /** Links the member's Google account: signs in, keeps a record of it, signs out. */
@@ -38,8 +43,9 @@ export class GoogleLoginService {
     return this.store.get<GoogleUser>(GOOGLE_USER_KEY);
   }
 
+  /** The sample file, checked: a record is built only from two lists of picture addresses. */
   getFriendsFakeData(): Promise<SocialSample> {
-    return this.assets.read<SocialSample>(SOCIAL_SAMPLE_FILE);
+    return checkedRead(() => this.assets.read(SOCIAL_SAMPLE_FILE), isSocialSample);
   }
 
   private async keep(profile: GoogleProfile): Promise<GoogleUser> {

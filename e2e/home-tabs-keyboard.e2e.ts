@@ -1,0 +1,69 @@
+import { Page } from 'playwright-core';
+import { useApp } from './support/app';
+import { settledOnTop } from './support/screens';
+
+const TABS = [
+  { id: 'schedule', screen: 'schedule-page' },
+  { id: 'spinning', screen: 'grid-page' },
+  { id: 'videos', screen: 'video-playlist-page' },
+] as const;
+
+/** The home tab whose button holds the keyboard focus now and shows it, if any. */
+function focusedTab(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const button = document.activeElement?.closest('ion-tab-button');
+    if (!button) return null;
+    return button.classList.contains('ion-focused')
+      ? button.id.replace('tab-button-', '')
+      : 'unmarked';
+  });
+}
+
+/** Presses Tab until a tab button has the focus, at most a screenful of stops. */
+async function tabToTabBar(page: Page): Promise<string | null> {
+  for (let stop = 0; stop < 40; stop++) {
+    await page.keyboard.press('Tab');
+    const tab = await focusedTab(page);
+    if (tab) return tab;
+  }
+  return null;
+}
+
+describe('the home tabs by keyboard and screen reader', () => {
+  const app = useApp({ each: true });
+
+  it('is reached by Tab, shows the focus and moves from tab to tab, each chosen with Enter', async () => {
+    await settledOnTop(app.page, 'schedule-page');
+    expect(await tabToTabBar(app.page)).toBe('schedule');
+    for (const tab of TABS.slice(1)) {
+      await app.page.keyboard.press('Tab');
+      expect(await focusedTab(app.page)).toBe(tab.id);
+      await app.page.keyboard.press('Enter');
+      await settledOnTop(app.page, tab.screen);
+      await expect
+        .poll(() => app.page.locator(`#tab-button-${tab.id}`).getAttribute('class'))
+        .toContain('tab-selected');
+    }
+  });
+
+  it('reaches the tab bar from the SPINNING screen too', async () => {
+    await app.page.locator('#tab-button-spinning').click();
+    await settledOnTop(app.page, 'grid-page');
+    await app.page.locator('grid-page ion-title').click();
+    expect(await tabToTabBar(app.page)).not.toBeNull();
+  });
+
+  it.each(TABS)(
+    'shows $id in the main landmark, with the tab bar in the navigation landmark',
+    async (tab) => {
+      await app.page.locator(`#tab-button-${tab.id}`).click();
+      await settledOnTop(app.page, tab.screen);
+      expect(await app.page.getByRole('main').count()).toBe(1);
+      expect(await app.page.locator(tab.screen).getByRole('main').count()).toBe(1);
+      const navigation = app.page.getByRole('navigation');
+      for (const name of ['SCHEDULE', 'SPINNING', 'VIDEOS']) {
+        expect(await navigation.getByRole('tab', { name, exact: true }).count()).toBe(1);
+      }
+    },
+  );
+});

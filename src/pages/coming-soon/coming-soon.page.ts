@@ -11,10 +11,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
-        <ion-title>Coming soon</ion-title>
+        <ion-title lang="en">Coming soon</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding"><p>This screen is coming soon.</p></ion-content>`,
+    <ion-content class="ion-padding"><p lang="en">This screen is coming soon.</p></ion-content>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent],
 })

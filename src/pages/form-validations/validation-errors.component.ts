@@ -9,7 +9,7 @@ import { informationCircleOutline } from 'ionicons/icons';
   template: `@for (message of messages(); track message) {
     <p class="error-message">
       <ion-icon name="information-circle-outline" aria-hidden="true" />
-      <span dir="auto">{{ message }}</span>
+      <span dir="auto" lang="en">{{ message }}</span>
     </p>
   }`,
   styles: `

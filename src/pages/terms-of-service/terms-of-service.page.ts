@@ -14,7 +14,7 @@ import { LegalCloseButton } from './legal-close-button.component';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><legal-close-button /></ion-buttons>
-        <ion-title>Terms of Service</ion-title>
+        <ion-title lang="en">Terms of Service</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content><legal-body /></ion-content>

@@ -1,8 +1,9 @@
-import { comingSoon } from '../pages/coming-soon/coming-soon.loader';
 import { formsPage } from '../pages/forms/forms.loader';
+import { functionalitiesPage } from '../pages/functionalities/functionalities.loader';
 import { layoutsPage } from '../pages/layouts/layouts.loader';
 import { firebaseLoginPage } from '../pages/firebase-integration/firebase-login/firebase-login.loader';
 import { settingsPage } from '../pages/settings/settings.loader';
+import { wordpressMenuPage } from '../pages/wordpress-integration/wordpress-menu/wordpress-menu.loader';
 import { MenuRow } from './menu-entry';
 
 const tabsNavigation = () =>
@@ -12,13 +13,13 @@ const tabsNavigation = () =>
 export const ROOT_ROWS: readonly MenuRow[] = [
   { key: 'HOME', icon: 'home', component: tabsNavigation },
   { key: 'FORMS', icon: 'create', component: formsPage },
-  { key: 'FUNCTIONALITIES', icon: 'code', component: comingSoon },
+  { key: 'FUNCTIONALITIES', icon: 'code', component: functionalitiesPage },
 ];
 
 /** The second group: each is pushed onto the main navigator. */
 export const PUSH_ROWS: readonly MenuRow[] = [
   { key: 'LAYOUTS', icon: 'grid', component: layoutsPage },
   { key: 'SETTINGS', icon: 'settings', component: settingsPage },
-  { key: 'WORDPRESS_INTEGRATION', icon: 'logo-wordpress', component: comingSoon },
+  { key: 'WORDPRESS_INTEGRATION', icon: 'logo-wordpress', component: wordpressMenuPage },
   { key: 'FIREBASE_INTEGRATION', icon: 'flame', component: firebaseLoginPage },
 ];

@@ -63,4 +63,13 @@ describe('showAlert', () => {
     tap(await shownAlert(), 'Cancel');
     await expect(outcome).resolves.toMatchObject({ button: cancel });
   });
+
+  it('marks fixed English texts as English, in their own direction', async () => {
+    const outcome = showAlert({ header: 'Please login', lang: 'en', buttons: [{ text: 'OK' }] });
+    const alert = await shownAlert();
+    const dialog = alert.querySelector('[role=alertdialog]');
+    expect([dialog?.getAttribute('lang'), dialog?.getAttribute('dir')]).toEqual(['en', 'auto']);
+    tap(alert, 'OK');
+    await outcome;
+  });
 });

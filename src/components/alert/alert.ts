@@ -24,6 +24,8 @@ export interface AlertOptions<V = AlertValues> {
   readonly inputs?: readonly AlertInput[];
   readonly buttons: readonly AlertButton<V>[];
   readonly cssClass?: string;
+  /** The language of fixed English texts (`'en'`); they then keep their own direction. */
+  readonly lang?: string;
 }
 
 /** What the member chose: the button (none for the backdrop) and the inputs' values. */
@@ -49,6 +51,7 @@ export async function showAlert<V = AlertValues>(
     subHeader: options.subHeader,
     message: options.message,
     cssClass: options.cssClass,
+    htmlAttributes: options.lang ? { lang: options.lang, dir: 'auto' } : undefined,
     inputs: [...(options.inputs ?? [])],
     buttons: options.buttons.map((button) => ({
       text: button.text,

@@ -7,6 +7,7 @@ export async function askToLogin(): Promise<boolean> {
   const login = { text: 'Login' };
   const { button } = await showAlert({
     header: 'Please login',
+    lang: 'en',
     message: 'You need to login in order to comment',
     buttons: [CANCEL, login],
   });
@@ -21,6 +22,7 @@ export async function askForComment(draft: string, message?: string): Promise<st
   const accept = { text: 'Accept' };
   const { button, values } = await showAlert({
     header: 'Add a comment',
+    lang: 'en',
     message,
     inputs: [
       {

@@ -10,6 +10,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { watchOverlays } from '../components/overlays/overlay-accessibility';
 import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
 import { textDirectionOf } from '../providers/language/language.service';
 import { SideMenu } from './menu-entry';
@@ -37,6 +38,7 @@ export class MyApp implements AfterViewInit {
   private menuBuild?: Subscription;
 
   constructor() {
+    watchOverlays();
     this.translate.onLangChange.subscribe(({ lang }) => this.onLanguageChanged(lang));
     // In a task of its own, so that the first rendering of the app is not held up by it.
     void nextTask().then(() => {

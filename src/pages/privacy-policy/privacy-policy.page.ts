@@ -18,7 +18,7 @@ import { LegalCloseButton } from '../terms-of-service/legal-close-button.compone
         <ion-title>{{ 'PRIVACY_POLICY' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content><legal-body /></ion-content>
+    <ion-content><legal-body [name]="'PRIVACY_POLICY' | translate" /></ion-content>
   `,
   styleUrl: '../terms-of-service/legal-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -17,7 +17,7 @@ import { LegalCloseButton } from './legal-close-button.component';
         <ion-title lang="en">Terms of Service</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content><legal-body /></ion-content>
+    <ion-content><legal-body name="Terms of Service" /></ion-content>
   `,
   styleUrl: './legal-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,70 @@
+/** The overlays that hold the member until they go; a toast only passes by. */
+const HOLDING_OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading';
+
+type Overlay = HTMLElement & { overlayIndex?: number; presented?: boolean };
+
+/**
+ * Keeps every overlay of the framework a proper dialog, whoever opens it: while one is
+ * presented, everything behind it is inert (out of reach of the keyboard and of screen
+ * readers), and a dialog without a name takes its title's.
+ */
+export function watchOverlays(doc: Document = document): void {
+  const madeInert = new Set<Element>();
+  let leaving: EventTarget | null = null;
+
+  const update = () => {
+    for (const element of madeInert) element.removeAttribute('inert');
+    madeInert.clear();
+    const top = topOverlay(doc, leaving);
+    if (!top) return;
+    nameDialog(top);
+    for (const element of behind(top)) {
+      element.setAttribute('inert', '');
+      madeInert.add(element);
+    }
+  };
+
+  doc.addEventListener('willPresent', update);
+  doc.addEventListener('willDismiss', (event) => {
+    leaving = event.target;
+    update();
+  });
+  doc.addEventListener('didDismiss', () => {
+    leaving = null;
+    update();
+  });
+}
+
+function topOverlay(doc: Document, leaving: EventTarget | null): Overlay | undefined {
+  return Array.from(doc.querySelectorAll<Overlay>(HOLDING_OVERLAYS))
+    .filter((overlay) => overlay !== leaving && overlay.presented === true)
+    .sort((a, b) => (a.overlayIndex ?? 0) - (b.overlayIndex ?? 0))
+    .at(-1);
+}
+
+/** The elements beside the overlay and beside each of its ancestors, up to the body. */
+function behind(overlay: Element): Element[] {
+  const found: Element[] = [];
+  for (let inside = overlay; inside.parentElement && inside !== document.body;) {
+    const parent: Element = inside.parentElement;
+    for (const sibling of Array.from(parent.children)) {
+      const passing = sibling.matches('ion-toast, script, style, link');
+      if (sibling !== inside && !passing && !sibling.hasAttribute('inert')) found.push(sibling);
+    }
+    inside = parent;
+  }
+  return found;
+}
+
+/**
+ * An unnamed dialog is named by its own label or the title of the screen it shows. The
+ * framework draws a modal's dialog element inside its shadow root, where the title cannot be
+ * referred to by id.
+ */
+function nameDialog(overlay: Overlay): void {
+  const dialog = overlay.shadowRoot?.querySelector('[role="dialog"]') ?? overlay;
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+  const name =
+    overlay.getAttribute('aria-label') ?? overlay.querySelector('ion-title')?.textContent;
+  if (name?.trim()) dialog.setAttribute('aria-label', name.trim());
+}

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { code, create, flame, grid, home, logoWordpress, settings } from 'ionicons/icons';
 import { MenuEntry, SideMenu } from './menu-entry';
 import { MainNavigator } from './navigation/main-navigator.service';
+import { ScreenLoader } from './navigation/screen-loader';
 
 addIcons({ code, create, flame, grid, home, 'logo-wordpress': logoWordpress, settings });
 
@@ -39,10 +40,9 @@ export class SideMenuComponent {
   });
 
   protected choose({ entry, push }: { entry: MenuEntry; push: boolean }): void {
-    const navigator = this.mainNavigator;
-    menuController
-      .close()
-      .then(() => (push ? navigator.push(entry.component) : navigator.setRoot(entry.component)))
-      .catch((error: unknown) => console.error('Error opening screen', error));
+    // The menu closes while the screen's code loads; the screen opens once both are done.
+    const screen: ScreenLoader = () =>
+      Promise.all([entry.component(), menuController.close()]).then(([component]) => component);
+    void (push ? this.mainNavigator.push(screen) : this.mainNavigator.setRoot(screen));
   }
 }

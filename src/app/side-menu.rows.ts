@@ -3,15 +3,13 @@ import { functionalitiesPage } from '../pages/functionalities/functionalities.lo
 import { layoutsPage } from '../pages/layouts/layouts.loader';
 import { firebaseLoginPage } from '../pages/firebase-integration/firebase-login/firebase-login.loader';
 import { settingsPage } from '../pages/settings/settings.loader';
+import { tabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.loader';
 import { wordpressMenuPage } from '../pages/wordpress-integration/wordpress-menu/wordpress-menu.loader';
 import { MenuRow } from './menu-entry';
 
-const tabsNavigation = () =>
-  import('../pages/tabs-navigation/tabs-navigation.page').then((m) => m.TabsNavigationPage);
-
 /** The first group: each replaces the root of the main navigator. */
 export const ROOT_ROWS: readonly MenuRow[] = [
-  { key: 'HOME', icon: 'home', component: tabsNavigation },
+  { key: 'HOME', icon: 'home', component: tabsNavigationPage },
   { key: 'FORMS', icon: 'create', component: formsPage },
   { key: 'FUNCTIONALITIES', icon: 'code', component: functionalitiesPage },
 ];

@@ -15,12 +15,17 @@ export async function openScreen<T>(open: () => Promise<T>): Promise<T | undefin
   try {
     return await open();
   } catch (error) {
-    console.error('Error opening screen', error);
-    void tellMember(OPEN_FAILED_MESSAGE);
+    reportOpenFailure(error);
     return undefined;
   } finally {
     opening = false;
   }
+}
+
+/** Logs a screen that failed to open and tells the member briefly. */
+export function reportOpenFailure(error: unknown): void {
+  console.error('Error opening screen', error);
+  void tellMember(OPEN_FAILED_MESSAGE);
 }
 
 /**

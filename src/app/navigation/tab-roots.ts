@@ -4,6 +4,7 @@ import { defineCustomElement as defineTabButton } from '@ionic/core/components/i
 import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { ScreenLoader } from './screen-loader';
+import { reportOpenFailure } from './screen-opening';
 
 // The tabs are the framework's own elements, switching without a router. Its Angular tabs
 // wrapper is left out on purpose: it references every component wrapper of the framework,
@@ -33,14 +34,27 @@ export class TabRoots {
     this.loaded.set(atHand);
   }
 
-  /** For the tabs' change event. */
+  /** The tab shown last, for a tab whose screen fails to load. */
+  private shown?: string;
+
+  /**
+   * For the tabs' change event. A root that fails to load (offline, say) is reported, and the
+   * tab shown before is selected again: the member is not left on a blank tab, and the next tap
+   * on the failed one tries again.
+   */
   onTabChanged(event: Event): void {
     const { tab: id } = (event as CustomEvent<{ tab: string }>).detail;
+    const previous = this.shown;
+    this.shown = id;
     const tab = this.tabs.find((candidate) => candidate.id === id);
     if (!tab || this.loaded()[id]) return;
-    tab
-      .root()
-      .then((root) => this.loaded.update((roots) => ({ ...roots, [id]: root })))
-      .catch((error: unknown) => console.error('Error opening screen', error));
+    const tabs = event.currentTarget as HTMLIonTabsElement | null;
+    tab.root().then(
+      (root) => this.loaded.update((roots) => ({ ...roots, [id]: root })),
+      (error: unknown) => {
+        reportOpenFailure(error);
+        if (tabs && previous) void tabs.select(previous);
+      },
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppModals } from '../modals/app-modals';
-import { CropOutcome } from '../../pages/picture-crop/crop-outcome';
+import { CropOutcome } from './picture-crop/crop-outcome';
 import { PictureCropper } from './picture-cropper';
 
 describe('PictureCropper.crop', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppModals } from '../modals/app-modals';
-import { CropOutcome } from '../../pages/picture-crop/crop-outcome';
+import { CropOutcome } from './picture-crop/crop-outcome';
 
 /** Opens the app's own crop screen over the current screen. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +13,7 @@ export class PictureCropper {
    * member cancels; fails when the picture cannot be loaded or cropped.
    */
   async crop(source: string, quality: number): Promise<string | null> {
-    const { PictureCropPage } = await import('../../pages/picture-crop/picture-crop.page');
+    const { PictureCropPage } = await import('./picture-crop/picture-crop.page');
     let done!: (outcome: CropOutcome) => void;
     const reported = new Promise<CropOutcome>((resolve) => (done = resolve));
     const modal = await this.modals.create({

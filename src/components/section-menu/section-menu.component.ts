@@ -24,8 +24,6 @@ export class SectionMenu {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected itemTapped(item: SectionItem): void {
-    navigatorOf(this.host)
-      .push(item.component)
-      .catch((error: unknown) => console.error('Error opening screen', error));
+    void navigatorOf(this.host).push(item.component);
   }
 }

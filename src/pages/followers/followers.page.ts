@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { BackButton } from '../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -41,11 +41,8 @@ import { PersonEntry } from '../profile/profile.model';
   ],
 })
 export class FollowersPage implements ViewDidEnter, ViewWillLeave {
-  /**
-   * A decorated input: the navigation stack hands screen params over by plain
-   * assignment, which a signal input would not survive.
-   */
-  @Input() list: readonly PersonEntry[] = [];
+  /** The people to show, handed over as the screen's `list` parameter. */
+  readonly list = input<readonly PersonEntry[]>([]);
 
   private readonly menu = inject(MenuController);
 

@@ -25,7 +25,7 @@ import { PicturePicker } from '../../components/picture-picker/picture-picker.se
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { chooseCategories } from './category-chooser';
 import { buildCardForm, buildEventForm, buildPostForm, loggableCard } from './form-layout-forms';
-import { PickerField } from './picker-field.component';
+import { PickerField } from '../../components/picker-field/picker-field.component';
 
 export type FormSection = 'post' | 'event' | 'card';
 

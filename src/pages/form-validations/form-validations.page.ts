@@ -20,7 +20,7 @@ import { ionInputElement } from '../../components/validators/ion-input-element';
 import { ValidatorsModule } from '../../components/validators/validators.module';
 import { phoneCountries } from './country.model';
 import { shownMessages } from './shown-messages';
-import { ValidationErrors } from './validation-errors.component';
+import { ValidationErrors } from '../../components/validation-errors/validation-errors.component';
 import { validation_messages } from './validation-messages';
 import { buildValidationsForm, GENDERS, loggableValue, ValidationsValue } from './validations-form';
 

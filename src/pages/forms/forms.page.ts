@@ -9,21 +9,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SectionRow } from '../../components/section-menu/section-item';
 import { SectionMenu } from '../../components/section-menu/section-menu.component';
 import { SectionMenuPage } from '../../components/section-menu/section-menu-page';
+import { filtersPage } from '../filters/filters.loader';
+import { formLayoutPage } from '../form-layout/form-layout.loader';
+import { formValidationsPage } from '../form-validations/form-validations.loader';
 
 const FORMS_ROWS: readonly SectionRow[] = [
-  {
-    key: 'FORMS_EXAMPLES',
-    component: () => import('../form-layout/form-layout.page').then((m) => m.FormLayoutPage),
-  },
-  {
-    key: 'FILTERS',
-    component: () => import('../filters/filters.page').then((m) => m.FiltersPage),
-  },
-  {
-    key: 'FORM_VALIDATIONS',
-    component: () =>
-      import('../form-validations/form-validations.page').then((m) => m.FormValidationsPage),
-  },
+  { key: 'FORMS_EXAMPLES', component: formLayoutPage },
+  { key: 'FILTERS', component: filtersPage },
+  { key: 'FORM_VALIDATIONS', component: formValidationsPage },
 ];
 
 /** The forms menu: the sample forms, the filters and the validations screen. */

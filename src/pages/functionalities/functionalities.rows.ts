@@ -5,6 +5,7 @@ import { facebookLoginPage } from '../facebook-login/facebook-login.loader';
 import { googleLoginPage } from '../google-login/google-login.loader';
 import { mapsPage } from '../maps/maps.loader';
 import { twitterLoginPage } from '../twitter-login/twitter-login.loader';
+import { videoPlaylistPage } from '../video-playlist/video-playlist.loader';
 
 /** The functionality samples, in the menu's order. */
 export const FUNCTIONALITIES_ROWS: readonly SectionRow[] = [
@@ -13,10 +14,6 @@ export const FUNCTIONALITIES_ROWS: readonly SectionRow[] = [
   { key: 'TWITTER_INTEGRATION', component: twitterLoginPage },
   { key: 'CONTACT_CARD', component: contactCardPage },
   { key: 'MAPS', component: mapsPage },
-  {
-    key: 'VIDEO_PLAYLIST',
-    component: () =>
-      import('../video-playlist/video-playlist.page').then((m) => m.VideoPlaylistPage),
-  },
+  { key: 'VIDEO_PLAYLIST', component: videoPlaylistPage },
   { key: 'ADS', component: adsPage },
 ];

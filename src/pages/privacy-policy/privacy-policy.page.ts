@@ -5,8 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LegalBody } from '../terms-of-service/legal-body.component';
-import { LegalCloseButton } from '../terms-of-service/legal-close-button.component';
+import { LegalBody } from '../../components/legal-screen/legal-body.component';
+import { LegalCloseButton } from '../../components/legal-screen/legal-close-button.component';
 
 /** The privacy policy, shown as a modal screen; its body is the terms' text. */
 @Component({
@@ -20,7 +20,7 @@ import { LegalCloseButton } from '../terms-of-service/legal-close-button.compone
     </ion-header>
     <ion-content><legal-body [name]="'PRIVACY_POLICY' | translate" /></ion-content>
   `,
-  styleUrl: '../terms-of-service/legal-screen.scss',
+  styleUrl: '../../components/legal-screen/legal-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,

@@ -17,7 +17,8 @@ import { ScreenLoader, ScreenParams } from '../../app/navigation/screen-loader';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { DeviceShare } from '../../device/share';
 import { PostCard } from './post-card.component';
-import { followersPage, settingsPage } from './profile.loaders';
+import { followersPage } from '../followers/followers.loader';
+import { settingsPage } from '../settings/settings.loader';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { EMPTY_PROFILE, PostEntry, isProfileModel } from './profile.model';
 import { ProfileService } from './profile.service';
@@ -86,8 +87,6 @@ export class ProfilePage {
   }
 
   private open(screen: ScreenLoader, params?: ScreenParams): void {
-    this.mainNavigator
-      .push(screen, params)
-      .catch((error: unknown) => console.error('Error opening screen', error));
+    void this.mainNavigator.push(screen, params);
   }
 }

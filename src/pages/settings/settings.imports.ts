@@ -11,9 +11,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PictureBlock } from '../../components/picture-block/picture-block.component';
-import { IonicControlAccessor } from './ionic-control-accessor';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { ReactiveFormsModule } from '@angular/forms';
 
-/** What the settings screen's template uses; its form control elements come from `defineFormControls`. */
+/** What the settings screen's template uses. */
 export const SETTINGS_IMPORTS = [
   IonHeader,
   IonToolbar,
@@ -28,5 +35,12 @@ export const SETTINGS_IMPORTS = [
   IonIcon,
   TranslatePipe,
   PictureBlock,
-  IonicControlAccessor,
+  ReactiveFormsModule,
+  IonInput,
+  IonTextarea,
+  IonRadioGroup,
+  IonRadio,
+  IonSelect,
+  IonSelectOption,
+  IonToggle,
 ] as const;

@@ -1,21 +1,18 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   OnInit,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
 import { AppModals } from '../../components/modals/app-modals';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { logOut } from 'ionicons/icons';
 import { MainNavigator } from '../../app/navigation/main-navigator.service';
-import { ScreenLoader } from '../../app/navigation/screen-loader';
 import { withBusyOverlay } from '../../components/busy-overlay/busy-overlay';
 import { PicturePicker } from '../../components/picture-picker/picture-picker.service';
 import { RatingPrompt } from '../../device/rating-prompt';
@@ -24,18 +21,13 @@ import { LanguageService } from '../../providers/language/language.service';
 import { checkedRead } from '../../providers/data-read/checked-read';
 import { EMPTY_PROFILE, ProfileModel, isProfileModel } from '../profile/profile.model';
 import { ProfileService } from '../profile/profile.service';
+import { privacyPolicyPage } from '../privacy-policy/privacy-policy.loader';
+import { termsOfServicePage } from '../terms-of-service/terms-of-service.loader';
+import { walkthroughPage } from '../walkthrough/walkthrough.loader';
 import { createSettingsForm, firstChangeBy, loadedValues } from './settings-form';
-import { defineFormControls } from './ionic-form-controls';
 import { SETTINGS_IMPORTS } from './settings.imports';
 
 addIcons({ logOut });
-defineFormControls();
-
-const walkthrough = () => import('../walkthrough/walkthrough.page').then((m) => m.WalkthroughPage);
-const privacyPolicy = () =>
-  import('../privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage);
-const termsOfService = () =>
-  import('../terms-of-service/terms-of-service.page').then((m) => m.TermsOfServicePage);
 
 /** The member's profile fields, preferences, language, picture, rating, legal texts and log-out. */
 @Component({
@@ -43,8 +35,7 @@ const termsOfService = () =>
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, ...SETTINGS_IMPORTS],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [...SETTINGS_IMPORTS],
 })
 export class SettingsPage implements OnInit {
   private readonly profileService = inject(ProfileService);
@@ -88,17 +79,15 @@ export class SettingsPage implements OnInit {
   }
 
   protected showPrivacyModal(): void {
-    void this.presentModal(privacyPolicy);
+    void this.modals.open(privacyPolicyPage);
   }
 
   protected showTermsModal(): void {
-    void this.presentModal(termsOfService);
+    void this.modals.open(termsOfServicePage);
   }
 
   protected logout(): void {
-    this.navigator
-      .setRoot(walkthrough)
-      .catch((error: unknown) => console.error('Error opening screen', error));
+    void this.navigator.setRoot(walkthroughPage);
   }
 
   private setLanguage(lang: LanguageModel | null): void {
@@ -124,10 +113,5 @@ export class SettingsPage implements OnInit {
     this.settingsForm.controls.language.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((lang) => this.setLanguage(lang));
-  }
-
-  private async presentModal(screen: ScreenLoader): Promise<void> {
-    const modal = await this.modals.create({ component: await screen() });
-    await modal.present();
   }
 }

@@ -2,7 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@ang
 import { IonLabel } from '@ionic/angular/ion-label';
 import { NavHost } from '../../app/navigation/nav-host';
 import { TabRoots } from '../../app/navigation/tab-roots';
+import { gridPage } from '../grid/grid.loader';
 import { SchedulePage } from '../schedule/schedule.page';
+import { videoPlaylistPage } from '../video-playlist/video-playlist.loader';
 import { HomeTab } from './home-tab';
 import { TAB_ICONS } from './tab-icons';
 
@@ -27,13 +29,13 @@ export class TabsNavigationPage {
       id: 'spinning',
       title: 'SPINNING',
       icon: TAB_ICONS.bicycle,
-      root: () => import('../grid/grid.page').then((m) => m.GridPage),
+      root: gridPage,
     },
     {
       id: 'videos',
       title: 'VIDEOS',
       icon: TAB_ICONS.videocam,
-      root: () => import('../video-playlist/video-playlist.page').then((m) => m.VideoPlaylistPage),
+      root: videoPlaylistPage,
     },
   ];
 

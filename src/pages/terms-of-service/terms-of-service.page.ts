@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LegalBody } from './legal-body.component';
-import { LegalCloseButton } from './legal-close-button.component';
+import { LegalBody } from '../../components/legal-screen/legal-body.component';
+import { LegalCloseButton } from '../../components/legal-screen/legal-close-button.component';
 
 /** The terms of service, shown as a modal screen. */
 @Component({
@@ -19,7 +19,7 @@ import { LegalCloseButton } from './legal-close-button.component';
     </ion-header>
     <ion-content><legal-body name="Terms of Service" /></ion-content>
   `,
-  styleUrl: './legal-screen.scss',
+  styleUrl: '../../components/legal-screen/legal-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, LegalBody, LegalCloseButton],
 })

@@ -16,11 +16,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element/bundle';
 import { MainNavigator } from '../../app/navigation/main-navigator.service';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { tabsNavigationPage } from '../tabs-navigation/tabs-navigation.loader';
 
 register();
-
-const tabsNavigation = () =>
-  import('../tabs-navigation/tabs-navigation.page').then((m) => m.TabsNavigationPage);
 
 /** The four-slide introduction that log-out leads to; Skip and Done go on to the home tabs. */
 @Component({
@@ -43,8 +41,6 @@ export class WalkthroughPage implements ViewWillEnter {
   }
 
   protected skipIntro(): void {
-    this.navigator
-      .setRoot(tabsNavigation)
-      .catch((error: unknown) => console.error('Error opening screen', error));
+    void this.navigator.setRoot(tabsNavigationPage);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,13 +25,12 @@ import { CropOutcome } from './crop-outcome';
   ],
 })
 export class PictureCropPage {
-  // Plain inputs: the modal controller assigns its properties straight onto the instance.
   /** The address of the picture to crop. */
-  @Input({ required: true }) source = '';
+  readonly source = input.required<string>();
   /** JPEG quality of the result, 0 to 100. */
-  @Input({ required: true }) quality = 75;
+  readonly quality = input.required<number>();
   /** Receives the outcome; whoever opened the screen closes it. */
-  @Input({ required: true }) done: (outcome: CropOutcome) => void = () => undefined;
+  readonly done = input.required<(outcome: CropOutcome) => void>();
 
   private readonly cropper = viewChild(ImageCropperComponent);
   protected readonly ready = signal(false);
@@ -54,6 +53,6 @@ export class PictureCropPage {
   }
 
   private close(outcome: CropOutcome): void {
-    this.done(outcome);
+    this.done()(outcome);
   }
 }

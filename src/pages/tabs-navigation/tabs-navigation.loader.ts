@@ -1,0 +1,4 @@
+import { ScreenLoader } from '../../app/navigation/screen-loader';
+
+export const tabsNavigationPage: ScreenLoader = () =>
+  import('./tabs-navigation.page').then((m) => m.TabsNavigationPage);

@@ -32,6 +32,7 @@ export class TabRoots {
     atHand: Readonly<Record<string, Type<unknown>>> = {},
   ) {
     this.loaded.set(atHand);
+    this.shown = Object.keys(atHand)[0];
   }
 
   /** The tab shown last, for a tab whose screen fails to load. */

@@ -33,6 +33,23 @@ const FIREBASE_SDK = {
   message: 'Only the people directory (src/pages/firebase-integration/) imports the Firebase SDK.',
 };
 
+/**
+ * A screen reaches another screen only through its loader, so that each stays lazy; what
+ * several screens share lives in src/components or src/providers.
+ */
+const OTHER_SCREENS = {
+  regex: String.raw`^\.\./[\w-]+/[\w.-]+\.page$`,
+  message:
+    'Open another screen through its loader (<screen>.loader.ts); shared code belongs in src/components or src/providers.',
+};
+
+/** Shared pieces never depend on a screen. */
+const SCREENS = {
+  regex: String.raw`(^|/)pages/`,
+  message:
+    'Components do not import screens: move what they share to src/components or src/providers.',
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/', '.angular/', 'node_modules/', 'bench/baseline/dist/', 'dev-services/.data/'],
@@ -62,12 +79,40 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/pages/**/*.ts'],
+    ignores: ['src/pages/firebase-integration/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: FRAMEWORK_ENTRIES, patterns: [FIREBASE_SDK, OTHER_SCREENS] },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: FRAMEWORK_ENTRIES, patterns: [FIREBASE_SDK, SCREENS] },
+      ],
+    },
+  },
+  {
     // The one place each of these framework entries is taken from.
     files: ['src/components/modals/app-modals.ts', 'src/testing/angular-delegate.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
-    files: ['src/pages/firebase-integration/**/*.ts', 'integration/**/*.ts'],
+    files: ['src/pages/firebase-integration/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: FRAMEWORK_ENTRIES, patterns: [OTHER_SCREENS] },
+      ],
+    },
+  },
+  {
+    files: ['integration/**/*.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: FRAMEWORK_ENTRIES }] },
   },
   {

@@ -7,8 +7,8 @@ import {
 } from '@angular/core';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { provideIonicAngular } from './provide-ionic';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { CatalogueLoader } from '../providers/language/catalogue-loader';
 import { modalSlideIn, modalSlideOut } from './modal-transitions';
 import { nextTask } from './next-task';
 
@@ -26,7 +26,7 @@ export const appConfig: ApplicationConfig = {
       useSetInputAPI: true,
     }),
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateLoader(CatalogueLoader),
     }),
     // The app's services are set up in one task, its screens drawn in the next.
     provideAppInitializer(nextTask),

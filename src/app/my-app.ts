@@ -18,7 +18,7 @@ import { MainNavigator } from './navigation/main-navigator.service';
 import { NavHost } from './navigation/nav-host';
 import { prepareScreenOpening } from './navigation/screen-opening';
 import { nextTask, whenIdle } from './next-task';
-import { buildSideMenu } from './side-menu';
+import { buildSideMenu, sideMenuOf } from './side-menu';
 import { SideMenuComponent } from './side-menu.component';
 
 @Component({
@@ -45,7 +45,10 @@ export class MyApp implements AfterViewInit {
       this.translate.setFallbackLang('en');
       this.translate.use('en').subscribe({
         // Without a catalogue the keys themselves are the texts; the menu is still built.
-        error: () => this.onLanguageChanged('en'),
+        error: () => {
+          this.setDirection('en');
+          this.menu.set(sideMenuOf({}));
+        },
       });
     });
 
@@ -66,10 +69,14 @@ export class MyApp implements AfterViewInit {
   }
 
   private onLanguageChanged(code: string): void {
+    this.setDirection(code);
+    this.menuBuild?.unsubscribe();
+    this.menuBuild = buildSideMenu(this.translate).subscribe((menu) => this.menu.set(menu));
+  }
+
+  private setDirection(code: string): void {
     const root = document.documentElement;
     root.dir = textDirectionOf(code);
     root.lang = code;
-    this.menuBuild?.unsubscribe();
-    this.menuBuild = buildSideMenu(this.translate).subscribe((menu) => this.menu.set(menu));
   }
 }

@@ -34,7 +34,12 @@ export class BackgroundImage implements OnChanges {
       this.host.style.backgroundImage = cssUrl(this.src());
       this.host.classList.add('img-loaded');
     };
+    // A picture that cannot be loaded keeps the tint, without a spinner that never ends.
+    const source = this.src();
+    probe.onerror = () => {
+      if (source === this.src()) this.host.classList.add('img-failed');
+    };
     probe.src = this.src();
-    this.host.classList.remove('img-loaded');
+    this.host.classList.remove('img-loaded', 'img-failed');
   }
 }

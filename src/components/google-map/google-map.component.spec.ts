@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MapsKeyMissing, MapsLibraries } from '../../pages/maps/maps-libraries';
-import { MAPS_SCRIPT_TIMEOUT_MS, MapsScript } from '../../pages/maps/maps-script';
+import { MapsKeyMissing, MapsLibraries } from './maps-libraries';
+import { MAPS_SCRIPT_TIMEOUT_MS, MapsScript } from './maps-script';
 import { GoogleMap } from './google-map.component';
 
 /** A map that goes idle when the test says so, and counts who listens. */

@@ -9,8 +9,8 @@ import {
   signal,
 } from '@angular/core';
 import { APP_CONFIG } from '../../environment/app-config.token';
-import { MapsLibraries } from '../../pages/maps/maps-libraries';
-import { MAPS_SCRIPT_TIMEOUT_MS, MapsScript } from '../../pages/maps/maps-script';
+import { MapsLibraries } from './maps-libraries';
+import { MAPS_SCRIPT_TIMEOUT_MS, MapsScript } from './maps-script';
 
 /** A map that has drawn its first view, with the libraries it was made from. */
 export interface ReadyMap {

@@ -12,7 +12,8 @@ import { PictureRatio, reservedHeightPercent } from './picture-ratio';
 
 /**
  * An image box with the picture's proportions from the first moment: a grey
- * placeholder with a spinner until the picture has loaded, then a fade-in.
+ * placeholder with a spinner until the picture has loaded, then a fade-in. A picture that
+ * fails keeps the placeholder alone.
  */
 @Component({
   selector: 'preload-image',
@@ -47,7 +48,9 @@ export class PreloadImage implements OnChanges {
       this.host.appendChild(this.picture);
       this.host.classList.add('img-loaded');
     };
+    // A picture that cannot be loaded keeps its placeholder, without a spinner that never ends.
+    this.picture.onerror = () => this.host.classList.add('img-failed');
     this.picture.src = this.src();
-    this.host.classList.remove('img-loaded');
+    this.host.classList.remove('img-loaded', 'img-failed');
   }
 }

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { fakeLatLng } from '../../testing/fake-maps';
 import { GoogleMapsService } from './google-maps.service';
-import { MapsLibraries } from './maps-libraries';
-import { MapsScript } from './maps-script';
+import { MapsLibraries } from '../../components/google-map/maps-libraries';
+import { MapsScript } from '../../components/google-map/maps-script';
 
 /** A failure as the Maps classes give one: an error carrying the request's status. */
 const status = (code: string) => Object.assign(new Error(code), { code });

@@ -7,8 +7,8 @@ import {
   PlacePrediction,
 } from './maps-answers';
 import { mapsStatus } from './maps-failure';
-import { MapsLibraries } from './maps-libraries';
-import { MapsScript } from './maps-script';
+import { MapsLibraries } from '../../components/google-map/maps-libraries';
+import { MapsScript } from '../../components/google-map/maps-script';
 import { NEARBY_FIELDS, nearbyResult } from './nearby-result';
 
 /** Metres around the origin in which restaurants are looked for. */

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { NearbyPlaceResult, PlacePrediction } from './maps-answers';
-import { MapsLibraries } from './maps-libraries';
+import { MapsLibraries } from '../../components/google-map/maps-libraries';
 import { MARKER_COLORS, MapPlace } from './map-place';
 import { PIN_ANCHOR } from './marker-icon';
 import { RouteDisplay } from './route-display';

@@ -30,7 +30,7 @@ import { DeviceGeolocation } from '../../device/geolocation';
 import { DeviceKeyboard } from '../../device/keyboard';
 import { GoogleMapsService } from './google-maps.service';
 import { PlacePrediction } from './maps-answers';
-import { MapsKeyMissing, MapsLibraries } from './maps-libraries';
+import { MapsKeyMissing, MapsLibraries } from '../../components/google-map/maps-libraries';
 import { MapsModel } from './maps.model';
 import { MARKER_COLORS, MapPlace } from './map-place';
 import { NearbyCard } from './nearby-card.component';

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { logOut } from 'ionicons/icons';
 import { MainNavigator } from '../../app/navigation/main-navigator.service';
 import { withBusyOverlay } from '../../components/busy-overlay/busy-overlay';
+import { showToast } from '../../components/toast/toast';
 import { PicturePicker } from '../../components/picture-picker/picture-picker.service';
 import { RatingPrompt } from '../../device/rating-prompt';
 import { LanguageModel } from '../../providers/language/language.model';
@@ -28,6 +29,9 @@ import { createSettingsForm, firstChangeBy, loadedValues } from './settings-form
 import { SETTINGS_IMPORTS } from './settings.imports';
 
 addIcons({ logOut });
+
+/** Shown briefly when a language's catalogue cannot be loaded; it stays English in every language. */
+const LANGUAGE_FAILED_MESSAGE = 'The language could not be loaded. Please try again.';
 
 /** The member's profile fields, preferences, language, picture, rating, legal texts and log-out. */
 @Component({
@@ -92,9 +96,16 @@ export class SettingsPage implements OnInit {
 
   private setLanguage(lang: LanguageModel | null): void {
     const code = lang?.code ?? this.translate.getFallbackLang() ?? 'en';
+    const shown = this.translate.getCurrentLang();
     this.translate.setFallbackLang(code);
     this.translate.use(code).subscribe({
-      error: (error: unknown) => console.error('Error loading the language', error),
+      // The translator keeps the language it had, and asks for the catalogue again next time.
+      error: (error: unknown) => {
+        console.error('Error loading the language', error);
+        const kept = this.languages.find((language) => language.code === shown) ?? null;
+        this.settingsForm.controls.language.setValue(kept, { emitEvent: false });
+        void showToast(LANGUAGE_FAILED_MESSAGE, { lang: 'en' });
+      },
     });
   }
 

@@ -3,6 +3,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { NavHost } from '../../app/navigation/nav-host';
 import { TabRoots } from '../../app/navigation/tab-roots';
 import { gridPage } from '../grid/grid.loader';
+// The first tab's screen is part of the first download, so it is the one screen taken directly.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { SchedulePage } from '../schedule/schedule.page';
 import { videoPlaylistPage } from '../video-playlist/video-playlist.loader';
 import { HomeTab } from './home-tab';

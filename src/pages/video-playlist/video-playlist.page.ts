@@ -2,10 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   computed,
   inject,
   signal,
 } from '@angular/core';
+import type { ViewWillLeave } from '@ionic/angular/common';
 import { BackButton } from '../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,8 +46,9 @@ import { newVideoPlaylist } from './video-playlist.model';
     VideoPlayer,
   ],
 })
-export class VideoPlaylistPage {
+export class VideoPlaylistPage implements ViewWillLeave {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly overlays = inject(BusyOverlays);
 
   protected readonly playlist = signal(newVideoPlaylist());
@@ -88,6 +91,11 @@ export class VideoPlaylistPage {
     // first video's metadata never came (a switch right after opening, or a broken first video).
     this.start_playing = true;
     this.playlist.update((model) => ({ ...model, selected_video: media }));
+  }
+
+  /** Leaving the screen pauses the video: another screen covers it, or it is popped. */
+  ionViewWillLeave(): void {
+    this.host.querySelectorAll('video').forEach((video) => video.pause());
   }
 
   /** The selected video cannot be played: the screen stays usable, with no overlay left up. */

@@ -215,7 +215,7 @@ describe('offline', () => {
   });
 });
 
-describe('pictures', () => {
+describe('pictures and videos', () => {
   const chromium = useChromium();
 
   it('a picture that fails to load stops its spinner and keeps its placeholder', async () => {
@@ -229,6 +229,21 @@ describe('pictures', () => {
     expect(
       await picture.evaluate((element) => element.getBoundingClientRect().height),
     ).toBeGreaterThan(0);
+    await app.close();
+  });
+
+  it('a playing video pauses when the member chooses another tab', async () => {
+    const app = await chromium.open();
+    await app.page.locator('ion-tab-button', { hasText: 'VIDEOS' }).click();
+    const videos = await settledOnTop(app.page, 'video-playlist-page');
+    await videos.getByRole('button', { name: 'Play' }).click();
+    const video = videos.locator('video');
+    const playing = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
+    await expect.poll(playing).toBe(true);
+
+    await app.page.locator('ion-tab-button', { hasText: 'SCHEDULE' }).click();
+    await settledOnTop(app.page, 'schedule-page');
+    expect(await playing()).toBe(false);
     await app.close();
   });
 });

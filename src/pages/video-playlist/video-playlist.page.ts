@@ -7,7 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import type { ViewWillLeave } from '@ionic/angular/common';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { BackButton } from '../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -46,7 +46,7 @@ import { newVideoPlaylist } from './video-playlist.model';
     VideoPlayer,
   ],
 })
-export class VideoPlaylistPage implements ViewWillLeave {
+export class VideoPlaylistPage implements ViewDidEnter, ViewWillLeave {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly overlays = inject(BusyOverlays);
@@ -57,6 +57,7 @@ export class VideoPlaylistPage implements ViewWillLeave {
 
   /** False until the first video's metadata is in: that video waits for the play overlay. */
   start_playing = false;
+  private watchingTabs = false;
   private loading?: BusyOverlay;
   private loadingDismissed = false;
   /** Settles once the overlay's latest `present` has. */
@@ -94,7 +95,28 @@ export class VideoPlaylistPage implements ViewWillLeave {
   }
 
   /** Leaving the screen pauses the video: another screen covers it, or it is popped. */
+  ionViewDidEnter(): void {
+    this.pauseOnOtherTab();
+  }
+
   ionViewWillLeave(): void {
+    this.pause();
+  }
+
+  /** Once in a home tab: choosing another tab pauses the video too (the screen stays). */
+  private pauseOnOtherTab(): void {
+    const tabs = this.host.closest('ion-tabs');
+    const ownTab = this.host.closest('ion-tab');
+    if (!tabs || !ownTab || this.watchingTabs) return;
+    this.watchingTabs = true;
+    const onChange = (event: Event) => {
+      if ((event as CustomEvent<{ tab: string }>).detail.tab !== ownTab.tab) this.pause();
+    };
+    tabs.addEventListener('ionTabsWillChange', onChange);
+    this.destroyRef.onDestroy(() => tabs.removeEventListener('ionTabsWillChange', onChange));
+  }
+
+  private pause(): void {
     this.host.querySelectorAll('video').forEach((video) => video.pause());
   }
 

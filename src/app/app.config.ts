@@ -6,7 +6,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { iosTransitionAnimation } from '@ionic/core/components';
-import { provideIonicAngular } from './provide-ionic';
+import { provideIonicAngular } from '../framework/provide-ionic';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { CatalogueLoader } from '../providers/language/catalogue-loader';
 import { modalSlideIn, modalSlideOut } from './modal-transitions';

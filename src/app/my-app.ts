@@ -15,7 +15,7 @@ import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.pag
 import { textDirectionOf } from '../providers/language/language.service';
 import { SideMenu } from './menu-entry';
 import { MainNavigator } from './navigation/main-navigator.service';
-import { NavHost } from './navigation/nav-host';
+import { NavHost } from '../framework/nav-host';
 import { prepareScreenOpening } from './navigation/screen-opening';
 import { nextTask, whenIdle } from './next-task';
 import { buildSideMenu, sideMenuOf } from './side-menu';

@@ -1,18 +1,9 @@
 import { Type, signal } from '@angular/core';
-import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
-import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
-import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
-import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { defineTabElements } from '../../framework/tab-elements';
 import { ScreenLoader } from './screen-loader';
 import { reportOpenFailure } from './screen-opening';
 
-// The tabs are the framework's own elements, switching without a router. Its Angular tabs
-// wrapper is left out on purpose: it references every component wrapper of the framework,
-// which would bring each screen's components into the first download.
-defineTabs();
-defineTab();
-defineTabBar();
-defineTabButton();
+defineTabElements();
 
 export interface TabRoot {
   readonly id: string;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppModals } from '../modals/app-modals';
+import { AppModals } from '../../framework/app-modals';
 import { CropOutcome } from './picture-crop/crop-outcome';
 import { PictureCropper } from './picture-cropper';
 

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { HeaderMenuButton } from '../../components/header-menu-button/header-menu-button';
+import { HeaderMenuButton } from '../../framework/header-menu-button';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { showToast } from '../../components/toast/toast';
 import { AdConfig, DeviceAds } from '../../device/ads';

@@ -22,7 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, globe, mail, pin } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
-import { BackButton } from '../../components/back-button/back-button.component';
+import { BackButton } from '../../framework/back-button.component';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Rating } from '../../components/rating/rating.component';

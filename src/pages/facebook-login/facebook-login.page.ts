@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { female, male } from 'ionicons/icons';
 import { AccountInvitation } from '../../components/linked-account/account-invitation.component';
 import { AccountPhotos } from '../../components/linked-account/account-photos.component';
-import { BackButton } from '../../components/back-button/back-button.component';
+import { BackButton } from '../../framework/back-button.component';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { LinkedAccount } from '../../components/linked-account/linked-account';

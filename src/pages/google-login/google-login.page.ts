@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountInvitation } from '../../components/linked-account/account-invitation.component';
 import { AccountPhotos } from '../../components/linked-account/account-photos.component';
-import { BackButton } from '../../components/back-button/back-button.component';
+import { BackButton } from '../../framework/back-button.component';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
 import { LinkedAccount } from '../../components/linked-account/linked-account';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';

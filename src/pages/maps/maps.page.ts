@@ -23,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
-import { BackButton } from '../../components/back-button/back-button.component';
+import { BackButton } from '../../framework/back-button.component';
 import { BusyOverlay, withBusyOverlay } from '../../components/busy-overlay/busy-overlay';
 import { GoogleMap } from '../../components/google-map/google-map.component';
 import { DeviceGeolocation } from '../../device/geolocation';

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
-import { AppModals } from '../../components/modals/app-modals';
+import { AppModals } from '../../framework/app-modals';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { logOut } from 'ionicons/icons';

@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pinOutline } from 'ionicons/icons';
 import { AccountInvitation } from '../../components/linked-account/account-invitation.component';
-import { BackButton } from '../../components/back-button/back-button.component';
+import { BackButton } from '../../framework/back-button.component';
 import { LinkedAccount } from '../../components/linked-account/linked-account';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { TwitterLoginService } from './twitter-login.service';

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
-import { BackButton } from '../../components/back-button/back-button.component';
+import { BackButton } from '../../framework/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -23,7 +23,7 @@ import { nextTask } from '../../app/next-task';
 import { PictureRatio } from '../../components/preload-image/picture-ratio';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { VideoPlayer } from '../../components/video-player/video-player.component';
-import { HeaderMenuButton } from '../../components/header-menu-button/header-menu-button';
+import { HeaderMenuButton } from '../../framework/header-menu-button';
 import { VideoModel } from './video.model';
 import { newVideoPlaylist } from './video-playlist.model';
 

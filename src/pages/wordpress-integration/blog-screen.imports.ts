@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BackButton } from '../../components/back-button/back-button.component';
+import { BackButton } from '../../framework/back-button.component';
 import { SafeHtmlPipe } from '../../components/safe-html/safe-html.pipe';
 import { LoadFailed } from './load-failed/load-failed.component';
 import { PostDatePipe } from './post-date.pipe';

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackButton } from '../../../components/back-button/back-button.component';
+import { BackButton } from '../../../framework/back-button.component';
 import { AccountFields } from './account-fields.component';
 
 /** What the sign-in and sign-up screens' templates use. */

@@ -1,4 +1,4 @@
-import { AppPopovers } from '../../../components/modals/app-popovers';
+import { AppPopovers } from '../../../framework/app-popovers';
 import { firebaseAvatarSelect } from './firebase-avatar-select.loader';
 
 /** Lets the member pick an avatar in the chooser panel; nothing when the panel is closed beside it. */

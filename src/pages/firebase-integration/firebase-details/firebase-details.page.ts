@@ -11,7 +11,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { navigatorOf } from '../../../app/navigation/navigator';
 import { showAlert } from '../../../components/alert/alert';
-import { AppPopovers } from '../../../components/modals/app-popovers';
+import { AppPopovers } from '../../../framework/app-popovers';
 import { chooseAvatar } from '../firebase-avatar-select/choose-avatar';
 import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { add, arrowForward } from 'ionicons/icons';
 import { debounceTime } from 'rxjs';
 import { navigatorOf } from '../../../app/navigation/navigator';
-import { AppModals } from '../../../components/modals/app-modals';
+import { AppModals } from '../../../framework/app-modals';
 import { combineLists } from '../combine-lists';
 import { firebaseDetailsPage } from '../firebase-details/firebase-details.loader';
 import { firebaseNewUserModalPage } from '../firebase-new-user-modal/firebase-new-user-modal.loader';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { AppModals } from '../../../components/modals/app-modals';
-import { AppPopovers } from '../../../components/modals/app-popovers';
+import { AppModals } from '../../../framework/app-modals';
+import { AppPopovers } from '../../../framework/app-popovers';
 import { chooseAvatar } from '../firebase-avatar-select/choose-avatar';
 import { FirebaseService } from '../firebase.service';
 import { createPersonForm } from '../person-form';

@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { apps, person } from 'ionicons/icons';
-import { NavHost } from '../../../app/navigation/nav-host';
+import { NavHost } from '../../../framework/nav-host';
 import { TabRoot, TabRoots } from '../../../app/navigation/tab-roots';
 import { firebaseFeedPage } from '../firebase-feed/firebase-feed.loader';
 import { firebaseProfilePage } from '../firebase-profile/firebase-profile.loader';

@@ -4,6 +4,12 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+if [ -L node_modules ]; then
+  echo "node_modules is a link to another checkout: Capacitor would write that checkout's paths" \
+    "into android/ and ios/. Install the packages here (npm ci) before syncing." >&2
+  exit 1
+fi
+
 npx ng build --configuration deploy
 
 # Plugins that publish no Swift package get ours (ios/plugin-packages/), so that the iOS

@@ -95,7 +95,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     const labels = feed(app.page).locator('.age-labels');
     expect(await labels.locator('.lower').textContent()).toBe('20');
     expect(await labels.locator('.upper').textContent()).toBe('30');
-    const ages = await feed(app.page).locator('.person-age bdi').allTextContents();
+    const ages = (await feed(app.page).locator('.person-age').allTextContents()).map(parseFloat);
     expect(ages.every((age) => Number(age) >= 20 && Number(age) <= 30)).toBe(true);
   });
 

@@ -70,6 +70,7 @@ export class FirebaseDetailsPage implements OnInit {
   protected async delete(): Promise<void> {
     await showAlert({
       header: 'Confirm',
+      lang: 'en',
       message: `Do you want to delete ${this.data().data.name}?`,
       buttons: [
         { text: 'No', role: 'cancel' },

@@ -1,7 +1,10 @@
+import { Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
+import { answers } from './support/answers';
 import { useApp, useChromium } from './support/app';
+import { recordedEntries, recordEntries } from './support/performance';
 import { sampleData } from './support/sample-data';
-import { openSideMenu } from './support/screens';
+import { openSideMenu, settledOnTop } from './support/screens';
 
 const schedule = sampleData<{
   classes: { subject: string; date: { day: string; full: string } }[];
@@ -122,20 +125,87 @@ describe('the first frame', () => {
   });
 
   it('gives way to the app without moving anything', async () => {
-    const recordShifts = () => {
-      const shifts: number[] = [];
-      Object.assign(window, { layoutShifts: shifts });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          shifts.push((entry as unknown as { value: number }).value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    };
-    const { page, close } = await chromium.open({ initScripts: [recordShifts], ready: false });
+    const { page, close } = await chromium.open({
+      initScripts: [recordEntries('layout-shift')],
+      ready: false,
+    });
     await page.locator('#first-frame').waitFor({ state: 'detached' });
     expect(await page.locator('schedule-page .class-row').count()).toBe(schedule.classes.length);
-    expect(
-      await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
-    ).toEqual([]);
+    expect(await recordedEntries(page, 'layout-shift', 'value')).toEqual([]);
     await close();
+  });
+});
+
+describe('the hand-over from the first frame on a slow phone', () => {
+  const chromium = useChromium();
+  // The first frame alone: none of the app's scripts ever arrives.
+  const firstFrameOnly = { files: { '*.js': answers.stalled }, ready: '#first-frame' };
+
+  const largestPaint = async (page: Page) => {
+    const sizes = () => recordedEntries(page, 'largest-contentful-paint', 'size');
+    await expect.poll(async () => (await sizes()).length).toBeGreaterThan(0);
+    // Candidates are reported after the frame that painted them.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    return Math.max(...(await sizes()));
+  };
+
+  it('makes no paint larger than the first frame made', async () => {
+    const slow = { cpuSlowdown: 4, initScripts: [recordEntries('largest-contentful-paint')] };
+    const still = await chromium.open({ ...slow, ...firstFrameOnly });
+    const before = await largestPaint(still.page);
+    await still.close();
+    // A larger paint comes only on some starts, as the app's tasks fall: try a few.
+    for (let start = 0; start < 3; start++) {
+      const app = await chromium.open({ ...slow, ready: false });
+      await app.page.locator('#first-frame').waitFor({ state: 'detached' });
+      await settledOnTop(app.page, 'schedule-page');
+      expect(await largestPaint(app.page)).toBe(before);
+      await app.close();
+    }
+  });
+
+  it("draws the app's rows in boxes of the first frame's rows, to the pixel", async () => {
+    const boxes = (page: Page, selectors: Record<string, string>) =>
+      page.evaluate(
+        (selectors) =>
+          Object.fromEntries(
+            Object.entries(selectors).map(([part, selector]) => [
+              part,
+              Array.from(document.querySelectorAll(selector), (element) => {
+                const { x, y, width, height } = element.getBoundingClientRect();
+                return [x, y, width, height].map((value) => Math.round(value * 100) / 100);
+              }),
+            ]),
+          ),
+        selectors,
+      );
+    const still = await chromium.open(firstFrameOnly);
+    const frame = await boxes(still.page, {
+      row: '#first-frame li',
+      day: '#first-frame .ff-day',
+      weekday: '#first-frame .ff-weekday',
+      time: '#first-frame .ff-when span:last-child',
+      card: '#first-frame .ff-card',
+      subject: '#first-frame h2',
+      full: '#first-frame p span',
+      clock: '#first-frame p svg',
+    });
+    await still.close();
+    const app = await chromium.open();
+    await app.page.locator('#first-frame').waitFor({ state: 'detached' });
+    const screen = await settledOnTop(app.page, 'schedule-page');
+    const scheduleBoxes = await boxes(app.page, {
+      row: 'schedule-page .class-row',
+      day: 'schedule-page .class-day',
+      weekday: 'schedule-page .class-weekday',
+      time: 'schedule-page .class-time',
+      card: 'schedule-page .class-card',
+      subject: 'schedule-page .class-subject',
+      full: 'schedule-page .class-full bdi',
+      clock: 'schedule-page .class-full svg',
+    });
+    expect(await screen.locator('.class-row').count()).toBe(schedule.classes.length);
+    expect(scheduleBoxes).toEqual(frame);
+    await app.close();
   });
 });

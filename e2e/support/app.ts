@@ -13,11 +13,13 @@ export interface AppOptions {
   readonly files?: Readonly<Record<string, Answer>>;
   /** Registered before the app starts, in this order. */
   readonly initScripts?: readonly InitScript[];
-  /** What to wait for after loading: the home tabs' bar unless told; `false` for nothing. */
+  /** What to wait for: the home tabs' bar unless told; `false` for the page's load event. */
   readonly ready?: string | false;
   /** The service worker is blocked unless a test is about it. */
   readonly serviceWorkers?: boolean;
   readonly javaScript?: boolean;
+  /** Chromium's CPU slowed this many times (through CDP), as on a slow phone. */
+  readonly cpuSlowdown?: number;
 }
 
 /** A phone-sized page of the app in a context of its own. */
@@ -47,6 +49,10 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
+  if (options.cpuSlowdown) {
+    const devTools = await context.newCDPSession(page);
+    await devTools.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+  }
   const errors: string[] = [];
   const logs: string[] = [];
   page.on('console', (message) => {
@@ -57,8 +63,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   for (const [path, answer] of Object.entries(options.files ?? {})) {
     await answerFile(page, path, answer);
   }
-  await page.goto(inject('appUrl'));
   const ready = options.ready ?? 'tabs-navigation ion-tab-bar';
+  await page.goto(inject('appUrl'), { waitUntil: ready ? 'commit' : 'load' });
   if (ready) await page.locator(ready).waitFor();
   return {
     page,

@@ -13,6 +13,7 @@ import { Subscription } from 'rxjs';
 import { watchOverlays } from '../components/overlays/overlay-accessibility';
 import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
 import { textDirectionOf } from '../providers/language/language.service';
+import { firstCatalogueApplied } from './first-frame';
 import { SideMenu } from './menu-entry';
 import { MainNavigator } from './navigation/main-navigator.service';
 import { NavHost } from '../framework/nav-host';
@@ -47,6 +48,7 @@ export class MyApp implements AfterViewInit {
         // Without a catalogue the keys themselves are the texts; the menu is still built.
         error: () => {
           this.setDirection('en');
+          firstCatalogueApplied();
           this.menu.set(sideMenuOf({}));
         },
       });
@@ -70,6 +72,7 @@ export class MyApp implements AfterViewInit {
 
   private onLanguageChanged(code: string): void {
     this.setDirection(code);
+    firstCatalogueApplied();
     this.menuBuild?.unsubscribe();
     this.menuBuild = buildSideMenu(this.translate).subscribe((menu) => this.menu.set(menu));
   }

@@ -1,4 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  afterRenderEffect,
+  inject,
+} from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { BackButton } from '../../framework/back-button.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +13,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { firstScreenStands } from '../../app/first-frame';
 import { defineSegmentElements } from '../../framework/segment-elements';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isScheduleModel } from './schedule.model';
@@ -42,4 +49,11 @@ export class SchedulePage {
   protected readonly segment = 'classes';
   /** Until the data file has been read (or has failed). */
   protected readonly loading = this.schedule.loading;
+
+  constructor() {
+    // The first frame of index.html stays over the app until the rows are drawn.
+    afterRenderEffect(() => {
+      if (!this.loading()) firstScreenStands();
+    });
+  }
 }

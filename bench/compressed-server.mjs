@@ -1,6 +1,7 @@
-// The built app served as a production host would: scripts/serve.mjs's `serveFolder`, with
-// text files sent gzip-compressed to browsers that accept it (the shell gets the same).
-import { readFileSync, statSync } from 'node:fs';
+// The built app served as a production host or CDN would: scripts/serve.mjs's `serveFolder`,
+// with every text file compressed once, when the server starts, and sent gzip-compressed to
+// browsers that accept it (the shell gets the same), so no run pays for compressing.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serveFolder } from '../scripts/serve.mjs';
@@ -17,20 +18,22 @@ export async function serveCompressed(folder) {
   const root = resolve(folder);
   const server = await serveFolder(root, 0);
   const [plain] = server.listeners('request');
-  const cache = new Map();
+  const compressed = new Map(
+    textFilesIn(root).map((file) => [file, gzipSync(readFileSync(file), { level: 9 })]),
+  );
   server.removeAllListeners('request');
   server.on('request', (request, response) => {
     const file = textFileOf(root, request);
     if (
       !file ||
+      !compressed.has(file) ||
       !/\bgzip\b/.test(request.headers['accept-encoding'] ?? '') ||
       request.headers.range
     ) {
       plain(request, response);
       return;
     }
-    if (!cache.has(file)) cache.set(file, gzipSync(readFileSync(file)));
-    const body = cache.get(file);
+    const body = compressed.get(file);
     response.writeHead(200, {
       'Content-Type': TEXT_TYPES[extname(file)],
       'Content-Encoding': 'gzip',
@@ -60,4 +63,10 @@ function textFileOf(root, request) {
   } catch {
     return null;
   }
+}
+
+function textFilesIn(folder) {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && TEXT_TYPES[extname(entry.name)])
+    .map((entry) => join(entry.parentPath, entry.name));
 }

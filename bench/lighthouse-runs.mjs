@@ -124,8 +124,13 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** The median of every figure over the runs. */
-export function medians(runs) {
+/** Each figure's minimum, median and maximum over the runs. */
+export function spreads(runs) {
   const keys = ['score', 'fcp', 'lcp', 'tbt', 'cls'];
-  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))]));
+  return Object.fromEntries(
+    keys.map((key) => {
+      const values = runs.map((run) => run[key]);
+      return [key, { min: Math.min(...values), median: median(values), max: Math.max(...values) }];
+    }),
+  );
 }

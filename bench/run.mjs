@@ -1,16 +1,19 @@
 // `npm run bench`: builds the app and the empty tabs shell for production, serves both on
-// 127.0.0.1, measures them side by side and prints one table with the ratios app/shell.
+// 127.0.0.1 as a host would, measures them side by side (Lighthouse at least nine times each,
+// alternating), prints one table with the ratios app/shell, the targets met or missed, then the
+// extra timings of `timings.mjs`. Exits with 1 when a target is missed.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { serveCompressed } from './compressed-server.mjs';
 import { initialBytes } from './initial-bytes.mjs';
-import { languageSwitchTimes } from './language-switch.mjs';
-import { lighthouseRun, median, medians } from './lighthouse-runs.mjs';
-import { peopleFilterTimes } from './people-filter.mjs';
+import { lighthouseRun, spreads } from './lighthouse-runs.mjs';
 import { printTable } from './table.mjs';
+import { printTargets } from './targets.mjs';
+import { printTimings } from './timings.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+// A single slow run in nine shows in the minimum and maximum, which a median of five hides.
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const BUILD_TIMEOUT_MS = 300_000;
 
 const targets = [
@@ -45,19 +48,19 @@ try {
   // Alternating runs, so a slower minute of the machine weighs on both alike.
   for (let run = 1; run <= RUNS; run++) {
     for (const target of targets) {
-      console.log(`Lighthouse run ${run}/${RUNS}: ${target.name}`);
-      target.runs.push(await lighthouseRun(target.url));
+      const result = await lighthouseRun(target.url);
+      target.runs.push(result);
+      console.log(
+        `Lighthouse run ${run}/${RUNS}, ${target.name}: performance ${result.score}, ` +
+          `LCP ${result.lcp.toFixed(0)} ms, TBT ${result.tbt.toFixed(0)} ms`,
+      );
     }
   }
-  for (const target of targets) target.lighthouse = medians(target.runs);
-  console.log('Switching the app to Arabic through the settings screen...');
-  const switches = await languageSwitchTimes(targets[0].url, RUNS);
-  printTable(targets[0], targets[1], RUNS, switches === null ? null : median(switches));
-  const filter = await peopleFilterTimes(RUNS * 5);
-  console.log(
-    `Filtering ${filter.people} people by name and age (combineLists): ` +
-      `${filter.ms.toFixed(1)} ms (median), ${filter.shown} shown`,
-  );
+  for (const target of targets) target.lighthouse = spreads(target.runs);
+  const [app, shell] = targets;
+  printTable(app, shell);
+  if (!printTargets(app, shell)) process.exitCode = 1;
+  await printTimings(app.url);
 } finally {
   await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
 }

@@ -1,28 +1,36 @@
-// The benchmark's one table: initial bytes, Lighthouse medians, ratios app/shell.
+// The benchmark's table: initial bytes, then each Lighthouse figure's minimum, median and
+// maximum over the runs of each side, and the ratio of the medians app/shell.
 const KIB = 1024;
 
-const ROWS = [
-  ['Initial JS+CSS raw (KiB)', (t) => t.bytes.raw / KIB, 1],
-  ['Initial JS+CSS gzip (KiB)', (t) => t.bytes.gzip / KIB, 1],
-  ['Lighthouse performance', (t) => t.lighthouse.score, 0],
-  ['First Contentful Paint (ms)', (t) => t.lighthouse.fcp, 0],
-  ['Largest Contentful Paint (ms)', (t) => t.lighthouse.lcp, 0],
-  ['Total Blocking Time (ms)', (t) => t.lighthouse.tbt, 0],
-  ['Cumulative Layout Shift', (t) => t.lighthouse.cls, 3],
+const BYTES = [
+  ['Initial JS+CSS raw (KiB)', (bytes) => bytes.raw / KIB, 1],
+  ['Initial JS+CSS gzip (KiB)', (bytes) => bytes.gzip / KIB, 1],
 ];
 
-export function printTable(app, shell, runs, switchMs) {
-  const lines = [['', 'app', 'shell', 'app/shell']];
-  for (const [label, value, digits] of ROWS) {
-    const a = value(app);
-    const s = value(shell);
-    lines.push([
-      label,
-      a.toFixed(digits),
-      s.toFixed(digits),
-      s === 0 ? (a === 0 ? '1.00' : 'inf') : (a / s).toFixed(2),
-    ]);
-  }
+const FIGURES = [
+  ['Lighthouse performance', 'score', 0],
+  ['First Contentful Paint (ms)', 'fcp', 0],
+  ['Largest Contentful Paint (ms)', 'lcp', 0],
+  ['Total Blocking Time (ms)', 'tbt', 0],
+  ['Cumulative Layout Shift', 'cls', 3],
+];
+
+const ratio = (a, s) => (s === 0 ? (a === 0 ? '1.00' : 'inf') : (a / s).toFixed(2));
+
+export function printTable(app, shell) {
+  const lines = [
+    ['', 'app min', 'median', 'max', 'shell min', 'median', 'max', 'app/shell'],
+    ...BYTES.map(([label, value, digits]) => {
+      const [a, s] = [value(app.bytes), value(shell.bytes)];
+      return [label, '', a.toFixed(digits), '', '', s.toFixed(digits), '', ratio(a, s)];
+    }),
+    ...FIGURES.map(([label, key, digits]) => {
+      const [a, s] = [app.lighthouse[key], shell.lighthouse[key]];
+      const cells = (spread) =>
+        [spread.min, spread.median, spread.max].map((v) => v.toFixed(digits));
+      return [label, ...cells(a), ...cells(s), ratio(a.median, s.median)];
+    }),
+  ];
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   const format = (line) =>
     line
@@ -31,9 +39,6 @@ export function printTable(app, shell, runs, switchMs) {
       )
       .join('  ');
   console.log('');
-  console.log(`Lighthouse 12 mobile preset, median of ${runs} runs each`);
+  console.log(`Lighthouse 12 mobile preset, ${app.runs.length} runs of each side`);
   for (const line of lines) console.log(format(line));
-  const switchText =
-    switchMs === null ? 'n/a (no settings screen)' : `${switchMs.toFixed(0)} ms (median)`;
-  console.log(`Arabic chosen in Settings until direction and menu switched: ${switchText}`);
 }

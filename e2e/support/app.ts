@@ -13,7 +13,7 @@ export interface AppOptions {
   readonly files?: Readonly<Record<string, Answer>>;
   /** Registered before the app starts, in this order. */
   readonly initScripts?: readonly InitScript[];
-  /** What to wait for: the home tabs' bar unless told; `false` for the page's load event. */
+  /** A selector to wait for instead of the load event and the tab bar; `false`: the load event. */
   readonly ready?: string | false;
   /** The service worker is blocked unless a test is about it. */
   readonly serviceWorkers?: boolean;
@@ -63,8 +63,10 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   for (const [path, answer] of Object.entries(options.files ?? {})) {
     await answerFile(page, path, answer);
   }
+  // A page told what to wait for may never fire its load event (its scripts held back).
+  const waitUntil = options.ready ? 'commit' : 'load';
+  await page.goto(inject('appUrl'), { waitUntil });
   const ready = options.ready ?? 'tabs-navigation ion-tab-bar';
-  await page.goto(inject('appUrl'), { waitUntil: ready ? 'commit' : 'load' });
   if (ready) await page.locator(ready).waitFor();
   return {
     page,

@@ -1,6 +1,8 @@
 /** A choice of a single-choice group. */
 export interface Choice {
   readonly label: string;
+  /** What a screen reader says for a choice shown without a label (a colour swatch). */
+  readonly name?: string;
   readonly value: string;
   readonly disabled?: boolean;
 }
@@ -49,12 +51,12 @@ export const BUDGETS: readonly Choice[] = [
 
 export const COLORS: readonly Choice[] = [
   { label: 'Red', value: '#fc6161' },
-  { label: '', value: '#fc9961' },
+  { label: '', value: '#fc9961', name: 'Orange' },
   { label: 'Yellow', value: '#fcea61', disabled: true },
   { label: 'Green', value: '#affc61' },
-  { label: '', value: '#61fcc5' },
-  { label: '', value: '#fc61ad' },
-  { label: '', value: '#b561fc' },
-  { label: '', value: '#6182fc' },
-  { label: '', value: '#61d1fc' },
+  { label: '', value: '#61fcc5', name: 'Mint' },
+  { label: '', value: '#fc61ad', name: 'Pink' },
+  { label: '', value: '#b561fc', name: 'Purple' },
+  { label: '', value: '#6182fc', name: 'Blue' },
+  { label: '', value: '#61d1fc', name: 'Sky blue' },
 ];

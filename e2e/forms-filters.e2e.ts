@@ -28,6 +28,21 @@ describe('the Filters screen', () => {
     screen = await openFilters(app.page);
   });
 
+  it('names each knob of the double slider and each colour swatch apart', async () => {
+    const knobs = screen.locator('ion-range[formcontrolname=dual]').getByRole('slider');
+    expect(
+      await knobs.evaluateAll((all) => all.map((knob) => knob.getAttribute('aria-label'))),
+    ).toEqual(['Quantity, lower', 'Quantity, upper']);
+    const swatches = screen.locator('.color-tags').getByRole('radio');
+    const names = await swatches.evaluateAll((all) =>
+      all.map(
+        (swatch) => swatch.getAttribute('aria-label') ?? swatch.parentElement?.textContent?.trim(),
+      ),
+    );
+    expect(names.every((name) => name && !name.startsWith('#'))).toBe(true);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
   async function expectInitialValues(): Promise<void> {
     await expect
       .poll(() => screen.locator('.range-value').allInnerTexts())

@@ -18,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ColorRadio } from '../../components/color-radio/color-radio.directive';
 import { CounterInput } from '../../components/counter-input/counter-input.component';
 import { Rating } from '../../components/rating/rating.component';
+import { KnobNames } from './knob-names';
 import { BUDGETS, COLORS, COUNTRY_TAGS, FRUITS, PEOPLE } from './filters-choices';
 import { buildFiltersForms, DualRange } from './filters-forms';
 import { rangeRatio } from './range-ratio';
@@ -30,6 +31,7 @@ import { rangeRatio } from './range-ratio';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
+    KnobNames,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -16,6 +16,11 @@ for (const file of process.argv.slice(2)) {
   skipped += report.numPendingTests + (report.numTodoTests ?? 0);
   if (report.numFailedTestSuites > 0 && report.numFailedTests === 0)
     failed += report.numFailedTestSuites;
+  else if (!report.success && report.numFailedTests === 0) {
+    // The run stopped before its tests: a set-up that failed, or no test found.
+    console.log(`${file}: the suite failed before its tests ran`);
+    failed += 1;
+  }
 }
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { HeaderMenuButton } from '../../framework/header-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,7 +24,7 @@ const FORMS_ROWS: readonly SectionRow[] = [
   selector: 'forms-page',
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-buttons slot="start"><header-menu-button /></ion-buttons>
         <ion-title>{{ 'FORMS' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -34,7 +34,7 @@ const FORMS_ROWS: readonly SectionRow[] = [
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonMenuButton,
+    HeaderMenuButton,
     IonTitle,
     IonContent,
     SectionMenu,

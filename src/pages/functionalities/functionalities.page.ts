@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { HeaderMenuButton } from '../../framework/header-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,7 +15,7 @@ import { FUNCTIONALITIES_ROWS } from './functionalities.rows';
   selector: 'functionalities-page',
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-buttons slot="start"><header-menu-button /></ion-buttons>
         <ion-title>{{ 'FUNCTIONALITIES' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -25,7 +25,7 @@ import { FUNCTIONALITIES_ROWS } from './functionalities.rows';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonMenuButton,
+    HeaderMenuButton,
     IonTitle,
     IonContent,
     SectionMenu,

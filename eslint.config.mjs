@@ -99,7 +99,7 @@ export default tseslint.config(
   },
   {
     // The one place each of these framework entries is taken from.
-    files: ['src/framework/app-modals.ts', 'src/framework/angular-delegate.testing.ts'],
+    files: ['src/navigation/app-modals.ts', 'src/framework/angular-delegate.testing.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

@@ -1,9 +1,9 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { registerAppWorker } from './app/app-worker';
-import { handOverFirstFrame } from './app/first-frame';
+import { handOverFirstFrame } from './start-up/first-frame';
 import { MyApp } from './app/my-app';
-import { nextTask } from './app/next-task';
+import { nextTask } from './start-up/next-task';
 
 // The app starts in the task after the one that evaluated its scripts.
 nextTask()

@@ -10,7 +10,7 @@ import { provideIonicAngular } from '../framework/provide-ionic';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { CatalogueLoader } from '../providers/language/catalogue-loader';
 import { modalSlideIn, modalSlideOut } from './modal-transitions';
-import { nextTask } from './next-task';
+import { nextTask } from '../start-up/next-task';
 
 export const appConfig: ApplicationConfig = {
   providers: [

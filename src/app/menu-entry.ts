@@ -1,4 +1,4 @@
-import { ScreenLoader } from './navigation/screen-loader';
+import { ScreenLoader } from '../navigation/screen-loader';
 
 /** One row of the side menu. */
 export interface MenuEntry {

@@ -13,12 +13,12 @@ import { Subscription } from 'rxjs';
 import { watchOverlays } from '../components/overlays/overlay-accessibility';
 import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
 import { textDirectionOf } from '../providers/language/language.service';
-import { firstCatalogueApplied } from './first-frame';
+import { firstCatalogueApplied } from '../start-up/first-frame';
 import { SideMenu } from './menu-entry';
-import { MainNavigator } from './navigation/main-navigator.service';
+import { MainNavigator } from '../navigation/main-navigator.service';
 import { NavHost } from '../framework/nav-host';
-import { prepareScreenOpening } from './navigation/screen-opening';
-import { nextTask, whenIdle } from './next-task';
+import { prepareScreenOpening } from '../navigation/screen-opening';
+import { nextTask, whenIdle } from '../start-up/next-task';
 import { buildSideMenu, sideMenuOf } from './side-menu';
 import { SideMenuComponent } from './side-menu.component';
 

@@ -9,8 +9,8 @@ import { menuController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { code, create, flame, grid, home, logoWordpress, settings } from 'ionicons/icons';
 import { MenuEntry, SideMenu } from './menu-entry';
-import { MainNavigator } from './navigation/main-navigator.service';
-import { ScreenLoader } from './navigation/screen-loader';
+import { MainNavigator } from '../navigation/main-navigator.service';
+import { ScreenLoader } from '../navigation/screen-loader';
 
 addIcons({ code, create, flame, grid, home, 'logo-wordpress': logoWordpress, settings });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppModals } from '../../framework/app-modals';
+import { AppModals } from '../../navigation/app-modals';
 import { CropOutcome } from './picture-crop/crop-outcome';
 import { PictureCropper } from './picture-cropper';
 

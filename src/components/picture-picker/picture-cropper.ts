@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppModals } from '../../framework/app-modals';
+import { AppModals } from '../../navigation/app-modals';
 import { CropOutcome } from './picture-crop/crop-outcome';
 
 /** Opens the app's own crop screen over the current screen. */

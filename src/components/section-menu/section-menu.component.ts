@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { navigatorOf } from '../../app/navigation/navigator';
+import { navigatorOf } from '../../navigation/navigator';
 import { SectionItem } from './section-item';
 
 addIcons({ 'arrow-forward': arrowForward });

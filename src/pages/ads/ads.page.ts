@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderMenuButton } from '../../framework/header-menu-button';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
-import { showToast } from '../../components/toast/toast';
+import { showToast } from '../../framework/toast';
 import { AdConfig, DeviceAds } from '../../device/ads';
 
 /** Test ads, shown as soon as they have loaded; the ad units come from the app's settings. */

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const contactCardPage: ScreenLoader = () =>
   import('./contact-card.page').then((m) => m.ContactCardPage);

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const facebookLoginPage: ScreenLoader = () =>
   import('./facebook-login.page').then((m) => m.FacebookLoginPage);

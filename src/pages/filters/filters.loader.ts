@@ -1,3 +1,3 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const filtersPage: ScreenLoader = () => import('./filters.page').then((m) => m.FiltersPage);

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const followersPage: ScreenLoader = () =>
   import('./followers.page').then((m) => m.FollowersPage);

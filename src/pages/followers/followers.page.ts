@@ -16,7 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, personAdd } from 'ionicons/icons';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
-import { PersonEntry } from '../profile/profile.model';
+import { PersonEntry } from '../../providers/profile/profile.model';
 
 /** The member's followers, or the people the member follows; both under the same title. */
 @Component({

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const formLayoutPage: ScreenLoader = () =>
   import('./form-layout.page').then((m) => m.FormLayoutPage);

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const formValidationsPage: ScreenLoader = () =>
   import('./form-validations.page').then((m) => m.FormValidationsPage);

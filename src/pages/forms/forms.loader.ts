@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 /** The forms menu, loaded on first use. */
 export const formsPage: ScreenLoader = () => import('./forms.page').then((m) => m.FormsPage);

@@ -1,3 +1,3 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const gridPage: ScreenLoader = () => import('./grid.page').then((m) => m.GridPage);

@@ -1,3 +1,3 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const layoutsPage: ScreenLoader = () => import('./layouts.page').then((m) => m.LayoutsPage);

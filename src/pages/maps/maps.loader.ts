@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 /** The maps sample, loaded with the maps library's loader on first use. */
 export const mapsPage: ScreenLoader = () => import('./maps.page').then((m) => m.MapsPage);

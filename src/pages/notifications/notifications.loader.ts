@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const notificationsPage: ScreenLoader = () =>
   import('./notifications.page').then((m) => m.NotificationsPage);

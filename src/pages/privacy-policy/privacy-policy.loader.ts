@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const privacyPolicyPage: ScreenLoader = () =>
   import('./privacy-policy.page').then((m) => m.PrivacyPolicyPage);

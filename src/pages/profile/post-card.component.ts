@@ -5,7 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
-import { PostEntry } from './profile.model';
+import { PostEntry } from '../../providers/profile/profile.model';
 
 /** One of the member's posts as a card; only its share button does something. */
 @Component({

@@ -1,3 +1,3 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const profilePage: ScreenLoader = () => import('./profile.page').then((m) => m.ProfilePage);

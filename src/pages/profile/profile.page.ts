@@ -12,16 +12,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles, heart, shareSocial } from 'ionicons/icons';
-import { MainNavigator } from '../../app/navigation/main-navigator.service';
-import { ScreenLoader, ScreenParams } from '../../app/navigation/screen-loader';
+import { MainNavigator } from '../../navigation/main-navigator.service';
+import { ScreenLoader, ScreenParams } from '../../navigation/screen-loader';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { DeviceShare } from '../../device/share';
 import { PostCard } from './post-card.component';
 import { followersPage } from '../followers/followers.loader';
 import { settingsPage } from '../settings/settings.loader';
 import { dataResource } from '../../providers/data-read/data-resource';
-import { EMPTY_PROFILE, PostEntry, isProfileModel } from './profile.model';
-import { ProfileService } from './profile.service';
+import { EMPTY_PROFILE, PostEntry, isProfileModel } from '../../providers/profile/profile.model';
+import { ProfileService } from '../../providers/profile/profile.service';
 
 export type PostsDisplay = 'list' | 'grid';
 

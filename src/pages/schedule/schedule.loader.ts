@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const schedulePage: ScreenLoader = () =>
   import('./schedule.page').then((m) => m.SchedulePage);

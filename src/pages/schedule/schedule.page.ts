@@ -13,7 +13,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstScreenStands } from '../../app/first-frame';
+import { firstScreenStands } from '../../start-up/first-frame';
 import { defineSegmentElements } from '../../framework/segment-elements';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isScheduleModel } from './schedule.model';

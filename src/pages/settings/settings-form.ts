@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, PristineChangeEvent } from '@angular/forms';
 import { Observable, filter, map, take } from 'rxjs';
 import { LanguageModel } from '../../providers/language/language.model';
-import { ProfileUser } from '../profile/profile.model';
+import { ProfileUser } from '../../providers/profile/profile.model';
 
 export type Currency = 'dollar' | 'euro' | 'pound';
 export type Weather = 'celsius' | 'fahrenheit';

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 /** The settings screen, loaded on first use. */
 export const settingsPage: ScreenLoader = () =>

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 /** One of the home tabs: a fixed title (the same in every language), an icon and a root screen. */
 export interface HomeTab {

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const tabsNavigationPage: ScreenLoader = () =>
   import('./tabs-navigation.page').then((m) => m.TabsNavigationPage);

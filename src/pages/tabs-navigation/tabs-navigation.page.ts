@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { NavHost } from '../../framework/nav-host';
-import { TabRoots } from '../../app/navigation/tab-roots';
+import { TabRoots } from '../../navigation/tab-roots';
 import { gridPage } from '../grid/grid.loader';
 // The first tab's screen is part of the first download, so it is the one screen taken directly.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports

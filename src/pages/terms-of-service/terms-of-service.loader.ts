@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const termsOfServicePage: ScreenLoader = () =>
   import('./terms-of-service.page').then((m) => m.TermsOfServicePage);

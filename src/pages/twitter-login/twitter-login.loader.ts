@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const twitterLoginPage: ScreenLoader = () =>
   import('./twitter-login.page').then((m) => m.TwitterLoginPage);

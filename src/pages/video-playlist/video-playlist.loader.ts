@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const videoPlaylistPage: ScreenLoader = () =>
   import('./video-playlist.page').then((m) => m.VideoPlaylistPage);

@@ -19,7 +19,7 @@ import { VgApiService } from '@videogular/ngx-videogular/core';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 import { BusyOverlay, BusyOverlays } from '../../components/busy-overlay/busy-overlay';
-import { nextTask } from '../../app/next-task';
+import { nextTask } from '../../start-up/next-task';
 import { PictureRatio } from '../../components/preload-image/picture-ratio';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { VideoPlayer } from '../../components/video-player/video-player.component';

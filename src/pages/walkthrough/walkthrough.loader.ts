@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../navigation/screen-loader';
 
 export const walkthroughPage: ScreenLoader = () =>
   import('./walkthrough.page').then((m) => m.WalkthroughPage);

@@ -14,7 +14,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element/bundle';
-import { MainNavigator } from '../../app/navigation/main-navigator.service';
+import { MainNavigator } from '../../navigation/main-navigator.service';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { tabsNavigationPage } from '../tabs-navigation/tabs-navigation.loader';
 

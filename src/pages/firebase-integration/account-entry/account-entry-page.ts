@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject, signal } from '@angular/core';
-import { navigatorOf } from '../../../app/navigation/navigator';
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { navigatorOf } from '../../../navigation/navigator';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { firebaseTabsNavigation } from '../firebase-tabs-navigation/firebase-tabs-navigation.loader';
 import { failureMessage } from './account-form';

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** The avatar chooser, shown in a popover panel. */
 export const firebaseAvatarSelect: ScreenLoader = () =>

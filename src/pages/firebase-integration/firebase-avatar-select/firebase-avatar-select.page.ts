@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
-import { AppPopovers } from '../../../framework/app-popovers';
+import { AppPopovers } from '../../../navigation/app-popovers';
 import { isListOf, isRecord } from '../../../providers/data-read/checked-read';
 import { firebaseRead } from '../firebase-read';
 import { FirebaseService } from '../firebase.service';

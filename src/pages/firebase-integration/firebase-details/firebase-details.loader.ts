@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** One person of the directory; takes the person as `data`. */
 export const firebaseDetailsPage: ScreenLoader = () =>

@@ -9,10 +9,10 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
-import { navigatorOf } from '../../../app/navigation/navigator';
+import { navigatorOf } from '../../../navigation/navigator';
 import { showAlert } from '../../../components/alert/alert';
-import { AppPopovers } from '../../../framework/app-popovers';
-import { chooseAvatar } from '../firebase-avatar-select/choose-avatar';
+import { AppPopovers } from '../../../navigation/app-popovers';
+import { chooseAvatar } from '../choose-avatar';
 import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';
 import { ageOf } from '../person-age';

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** The people list, root of the directory's Feed tab. */
 export const firebaseFeedPage: ScreenLoader = () =>

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppModals } from '../../../framework/app-modals';
+import { AppModals } from '../../../navigation/app-modals';
 import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';
 import { FirebaseFeedPage } from './firebase-feed.page';

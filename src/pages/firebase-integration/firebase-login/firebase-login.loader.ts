@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** The people directory's sign-in screen, loaded (with the Firebase SDK) on first use. */
 export const firebaseLoginPage: ScreenLoader = () =>

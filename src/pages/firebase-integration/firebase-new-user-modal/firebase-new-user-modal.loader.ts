@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** The new-person form, opened as a modal screen. */
 export const firebaseNewUserModalPage: ScreenLoader = () =>

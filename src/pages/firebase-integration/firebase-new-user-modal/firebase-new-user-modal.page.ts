@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { AppModals } from '../../../framework/app-modals';
-import { AppPopovers } from '../../../framework/app-popovers';
-import { chooseAvatar } from '../firebase-avatar-select/choose-avatar';
+import { AppModals } from '../../../navigation/app-modals';
+import { AppPopovers } from '../../../navigation/app-popovers';
+import { chooseAvatar } from '../choose-avatar';
 import { FirebaseService } from '../firebase.service';
 import { createPersonForm } from '../person-form';
 import { PERSON_FORM_IMPORTS } from '../person-form.imports';

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** The account's profile, root of the directory's Profile tab. */
 export const firebaseProfilePage: ScreenLoader = () =>

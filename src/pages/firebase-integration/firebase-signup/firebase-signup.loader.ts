@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** The people directory's sign-up screen. */
 export const firebaseSignupPage: ScreenLoader = () =>

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** The people directory's two-tab area, opened once the member is signed in. */
 export const firebaseTabsNavigation: ScreenLoader = () =>

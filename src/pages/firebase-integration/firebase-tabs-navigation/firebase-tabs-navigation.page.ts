@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { apps, person } from 'ionicons/icons';
 import { NavHost } from '../../../framework/nav-host';
-import { TabRoot, TabRoots } from '../../../app/navigation/tab-roots';
+import { TabRoot, TabRoots } from '../../../navigation/tab-roots';
 import { firebaseFeedPage } from '../firebase-feed/firebase-feed.loader';
 import { firebaseProfilePage } from '../firebase-profile/firebase-profile.loader';
 

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 export const blogCategoriesPage: ScreenLoader = () =>
   import('./blog-categories.page').then((m) => m.BlogCategoriesPage);

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { navigatorOf } from '../../../app/navigation/navigator';
+import { navigatorOf } from '../../../navigation/navigator';
 import { isListOf } from '../../../providers/data-read/checked-read';
 import { blogFeedPage } from '../blog-feed/blog-feed.loader';
 import { isCategory } from '../blog-records';

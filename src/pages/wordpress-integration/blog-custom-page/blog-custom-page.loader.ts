@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** One of the site's pages; its `id` names the page. */
 export const blogCustomPagePage: ScreenLoader = () =>

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 export const blogCustomPagesPage: ScreenLoader = () =>
   import('./blog-custom-pages.page').then((m) => m.BlogCustomPagesPage);

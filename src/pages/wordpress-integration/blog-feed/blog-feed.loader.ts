@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** A feed of posts: the recent ones, or with `id` and `title` those of one category. */
 export const blogFeedPage: ScreenLoader = () =>

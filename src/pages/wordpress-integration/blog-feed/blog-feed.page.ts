@@ -14,7 +14,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { navigatorOf } from '../../../app/navigation/navigator';
+import { navigatorOf } from '../../../navigation/navigator';
 import { BackgroundImage } from '../../../components/background-image/background-image.component';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { checkedRead } from '../../../providers/data-read/checked-read';

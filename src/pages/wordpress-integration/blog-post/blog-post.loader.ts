@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** One post in full with its comments; its `post` is the feed's record. */
 export const blogPostPage: ScreenLoader = () =>

@@ -11,7 +11,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { calendar, person } from 'ionicons/icons';
-import { navigatorOf } from '../../../app/navigation/navigator';
+import { navigatorOf } from '../../../navigation/navigator';
 import { checkedRead, isListOf } from '../../../providers/data-read/checked-read';
 import { blogFeedPage } from '../blog-feed/blog-feed.loader';
 import { isAuthor, isCategory, isCommentsPage } from '../blog-records';

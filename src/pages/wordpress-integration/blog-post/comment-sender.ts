@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { navigatorOf } from '../../../app/navigation/navigator';
+import { navigatorOf } from '../../../navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
-import { showToast } from '../../../components/toast/toast';
+import { showToast } from '../../../framework/toast';
 import { BlogUser } from '../wordpress.model';
 import { WordpressService, isTokenRejected } from '../wordpress.service';
 import { wordpressLoginPage } from '../wordpress-login/wordpress-login.loader';

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { logIn, logOut } from 'ionicons/icons';
-import { navigatorOf } from '../../../app/navigation/navigator';
+import { navigatorOf } from '../../../navigation/navigator';
 import { WordpressService } from '../wordpress.service';
 import { wordpressLoginPage } from '../wordpress-login/wordpress-login.loader';
 

@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 export const wordpressLoginPage: ScreenLoader = () =>
   import('./wordpress-login.page').then((m) => m.WordpressLoginPage);

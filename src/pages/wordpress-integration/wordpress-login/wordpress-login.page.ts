@@ -4,7 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { navigatorOf } from '../../../app/navigation/navigator';
+import { navigatorOf } from '../../../navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { ShowHideContainer } from '../../../components/show-hide-password/show-hide-container.component';
 import { ShowHideInput } from '../../../components/show-hide-password/show-hide-input.directive';

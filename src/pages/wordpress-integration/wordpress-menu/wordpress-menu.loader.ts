@@ -1,4 +1,4 @@
-import { ScreenLoader } from '../../../app/navigation/screen-loader';
+import { ScreenLoader } from '../../../navigation/screen-loader';
 
 /** The blog reader's own menu, behind the side menu's Wordpress row. */
 export const wordpressMenuPage: ScreenLoader = () =>

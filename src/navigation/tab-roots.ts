@@ -1,5 +1,5 @@
 import { Type, signal } from '@angular/core';
-import { defineTabElements } from '../../framework/tab-elements';
+import { defineTabElements } from '../framework/tab-elements';
 import { ScreenLoader } from './screen-loader';
 import { reportOpenFailure } from './screen-opening';
 

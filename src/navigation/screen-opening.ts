@@ -33,10 +33,10 @@ export function reportOpenFailure(error: unknown): void {
  * settled, so that a screen failing to open while offline can still tell the member.
  */
 export function prepareScreenOpening(): Promise<void> {
-  return import('../../components/toast/toast').then(({ prepareToasts }) => prepareToasts());
+  return import('../framework/toast').then(({ prepareToasts }) => prepareToasts());
 }
 
 async function tellMember(message: string): Promise<void> {
-  const { showToast } = await import('../../components/toast/toast');
+  const { showToast } = await import('../framework/toast');
   await showToast(message, { lang: 'en' });
 }

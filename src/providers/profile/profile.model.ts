@@ -1,4 +1,4 @@
-import { isListOf, isRecord } from '../../providers/data-read/checked-read';
+import { isListOf, isRecord } from '../data-read/checked-read';
 
 export interface ProfileUser {
   readonly name: string;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ScreenLoader, ScreenParams } from '../app/navigation/screen-loader';
-import { openScreen } from '../app/navigation/screen-opening';
+import { ScreenLoader, ScreenParams } from './screen-loader';
+import { openScreen } from './screen-opening';
 
 /**
  * The framework's modal controller, provided where it is first used rather than at start-up:

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceStore } from '../../device/device-store';
-import { AssetReader } from '../../providers/asset-reader/asset-reader.service';
+import { AssetReader } from '../asset-reader/asset-reader.service';
 import { ProfileModel } from './profile.model';
 
 /** Where the picture the member last picked is kept. */

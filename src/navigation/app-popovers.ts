@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ScreenLoader, ScreenParams } from '../app/navigation/screen-loader';
-import { openScreen } from '../app/navigation/screen-opening';
+import { ScreenLoader, ScreenParams } from './screen-loader';
+import { openScreen } from './screen-opening';
 
 export interface ChooserOptions {
   /** The panel's accessible name. */

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { ScheduleData } from '../pages/schedule/schedule.model';
-import { firstCatalogueApplied, firstScreenStands, handOverFirstFrame } from './first-frame';
+import { ScheduleData } from './schedule.model';
 
 describe("index.html's first frame", () => {
   const page = new DOMParser().parseFromString(readFileSync('src/index.html', 'utf8'), 'text/html');
@@ -19,23 +18,5 @@ describe("index.html's first frame", () => {
     expect(texts('.ff-weekday')).toEqual(classes.map((entry) => entry.date.month_name));
     expect(texts('.ff-when span:last-child')).toEqual(classes.map((entry) => entry.date.time));
     expect(texts('p span')).toEqual(classes.map((entry) => entry.date.full));
-  });
-});
-
-describe('the hand-over from the first frame', () => {
-  const picture = () => document.getElementById('first-frame');
-  const aWhile = () => new Promise((done) => setTimeout(done, 100));
-
-  it('takes the picture away once the first screen stands in its language, not before', async () => {
-    document.body.insertAdjacentHTML('beforeend', '<div id="first-frame"></div>');
-    const handedOver = handOverFirstFrame();
-    await aWhile();
-    expect(picture()).not.toBeNull();
-    firstScreenStands();
-    await aWhile();
-    expect(picture()).not.toBeNull();
-    firstCatalogueApplied();
-    await handedOver;
-    expect(picture()).toBeNull();
   });
 });

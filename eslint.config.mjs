@@ -2,6 +2,7 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import layers from './lint/layers.mjs';
 
 /** Framework entries whose imports would put every screen's code into the first download. */
 const FRAMEWORK_ENTRIES = [
@@ -33,23 +34,6 @@ const FIREBASE_SDK = {
   message: 'Only the people directory (src/pages/firebase-integration/) imports the Firebase SDK.',
 };
 
-/**
- * A screen reaches another screen only through its loader, so that each stays lazy; what
- * several screens share lives in src/components or src/providers.
- */
-const OTHER_SCREENS = {
-  regex: String.raw`^\.\./[\w-]+/[\w.-]+\.page$`,
-  message:
-    'Open another screen through its loader (<screen>.loader.ts); shared code belongs in src/components or src/providers.',
-};
-
-/** Shared pieces never depend on a screen. */
-const SCREENS = {
-  regex: String.raw`(^|/)pages/`,
-  message:
-    'Components do not import screens: move what they share to src/components or src/providers.',
-};
-
 export default tseslint.config(
   {
     ignores: ['dist/', '.angular/', 'node_modules/', 'bench/baseline/dist/', 'dev-services/.data/'],
@@ -79,21 +63,19 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/pages/**/*.ts'],
-    ignores: ['src/pages/firebase-integration/**/*.ts'],
+    // The layer order of src/ (README.md, "Layers"); the home tabs and their first screen are
+    // in the first download, so they are imported as they are.
+    files: ['src/**/*.ts'],
+    plugins: { local: layers },
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      'local/layers': [
         'error',
-        { paths: FRAMEWORK_ENTRIES, patterns: [FIREBASE_SDK, OTHER_SCREENS] },
-      ],
-    },
-  },
-  {
-    files: ['src/components/**/*.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: FRAMEWORK_ENTRIES, patterns: [FIREBASE_SDK, SCREENS] },
+        {
+          eagerScreens: [
+            'pages/tabs-navigation/tabs-navigation.page.ts',
+            'pages/schedule/schedule.page.ts',
+          ],
+        },
       ],
     },
   },
@@ -105,10 +87,7 @@ export default tseslint.config(
   {
     files: ['src/pages/firebase-integration/**/*.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: FRAMEWORK_ENTRIES, patterns: [OTHER_SCREENS] },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: FRAMEWORK_ENTRIES }],
     },
   },
   {

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test of the app: lint and format, unit tests, the services against the local services,
-# the phone projects after a sync, the production build, browser tests.
+# Every test of the app: lint and format, the lint rules' own tests, unit tests, the services
+# against the local services, the phone projects after a sync, the production build, browser tests.
 # Ends with one line "N passed, N failed" over all suites.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -16,6 +16,8 @@ step() {
 }
 
 step npx eslint .
+step npx vitest run --config lint/vitest.config.mjs --reporter=default --reporter=json \
+  --outputFile="$PWD/test-results/lint.json"
 step npx prettier --check .
 step npx tsc -p tsconfig.e2e.json --noEmit
 step npx tsc -p tsconfig.integration.json --noEmit
@@ -34,6 +36,6 @@ if step npx ng build; then
 else
   echo "The build failed: the browser tests did not run"
 fi
-node scripts/summarize-tests.mjs test-results/unit.json test-results/integration.json \
-  test-results/phones.json test-results/e2e.json || status=1
+node scripts/summarize-tests.mjs test-results/lint.json test-results/unit.json \
+  test-results/integration.json test-results/phones.json test-results/e2e.json || status=1
 exit $status

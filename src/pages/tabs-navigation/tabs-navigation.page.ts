@@ -4,7 +4,6 @@ import { NavHost } from '../../framework/nav-host';
 import { TabRoots } from '../../navigation/tab-roots';
 import { gridPage } from '../grid/grid.loader';
 // The first tab's screen is part of the first download, so it is the one screen taken directly.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { SchedulePage } from '../schedule/schedule.page';
 import { videoPlaylistPage } from '../video-playlist/video-playlist.loader';
 import { HomeTab } from './home-tab';

@@ -57,6 +57,8 @@ export function dataResource<T>(options: DataReadOptions<T>): DataResource<T> {
 
 /** The overlay's code comes with the first screen that reads under it, not with the home tabs. */
 async function readUnderOverlay<T>(read: () => Promise<T>): Promise<T> {
+  // The one upward import left: it goes when the data read and the busy overlay become one piece.
+  // eslint-disable-next-line local/layers
   const { withBusyOverlay } = await import('../../components/busy-overlay/busy-overlay');
   return withBusyOverlay(read);
 }

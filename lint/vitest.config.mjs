@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+/** The lint rules' own tests: wrong imports that must fail, right ones that must pass. */
+export default defineConfig({
+  test: {
+    root: import.meta.dirname,
+    include: ['**/*.test.mjs'],
+    environment: 'node',
+    testTimeout: 30_000,
+  },
+});

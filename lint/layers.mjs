@@ -48,6 +48,9 @@ function screenFolderOf(file) {
 
 const isSpec = (file) => file.endsWith('.spec.ts');
 
+/** The build's settings, which the build swaps per configuration; only the token reads them. */
+const BUILD_SETTINGS = path.join(SRC, 'environment', 'environment');
+
 /** @type {import('eslint').Rule.RuleModule} */
 const layers = {
   meta: {
@@ -67,6 +70,8 @@ const layers = {
       dynamicPage:
         "A screen's code is loaded only in its loader (<screen>.loader.ts), so that every way in stays lazy.",
       testSupport: 'src/testing/ serves unit tests only.',
+      config:
+        "Inject the build's settings (APP_CONFIG from environment/app-config.token), so that a test can hand in others.",
     },
   },
   create(context) {
@@ -85,6 +90,10 @@ const layers = {
       const to = layerOf(target);
       if (target.startsWith(path.join(SRC, 'testing') + path.sep) && !isSpec(file)) {
         context.report({ node: source, messageId: 'testSupport' });
+        return;
+      }
+      if (target === BUILD_SETTINGS && from?.folder !== 'environment' && !isSpec(file)) {
+        context.report({ node: source, messageId: 'config' });
         return;
       }
       if (from && to && to.rank > from.rank) {

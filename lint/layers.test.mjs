@@ -58,6 +58,9 @@ const WRONG = [
   // Screens below the app.
   ['src/pages/schedule/x.ts', "import { MyApp } from '../../app/my-app';"],
   ['src/pages/schedule/x.ts', "export { MyApp } from '../../app/my-app';"],
+  // The build's settings come through their token.
+  ['src/device/x.ts', "import { environment } from '../environment/environment';"],
+  ['src/pages/grid/x.ts', "import { environment } from '../../environment/environment';"],
   // Unit test helpers stay with the unit tests.
   ['src/components/google-map/x.ts', "import { x } from '../../testing/fake-maps';"],
 ];
@@ -91,6 +94,7 @@ const RIGHT = [
   ['src/navigation/x.ts', "import { showToast } from '../framework/toast';"],
   ['src/device/x.ts', "import { APP_CONFIG } from '../environment/app-config.token';"],
   ['src/components/google-map/x.spec.ts', "import { x } from '../../testing/fake-maps';"],
+  ['src/environment/app-config.token.ts', "import { environment } from './environment';"],
 ];
 
 describe('the layer rules of src/', () => {

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { AdMobPlugin, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
-import { environment } from '../environment/environment';
+import { APP_CONFIG } from '../environment/app-config.token';
 import { loadPlugin } from './plugin-boundary';
 
 /** How one kind of ad is requested; without an id, the ad unit of the app's settings serves. */
@@ -17,6 +17,7 @@ export interface AdConfig {
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceAds {
+  private readonly units = inject(APP_CONFIG).ads;
   private bannerConfig: AdConfig = { isTesting: true, autoShow: true };
   private interstitialConfig: AdConfig = { isTesting: true, autoShow: true };
   private started?: Promise<void>;
@@ -34,7 +35,7 @@ export class DeviceAds {
     const { id, isTesting, autoShow } = this.bannerConfig;
     return this.withAdMob(isTesting, async (admob) => {
       await admob.showBanner({
-        adId: id ?? environment.ads.banner_ad_unit_id,
+        adId: id ?? this.units.banner_ad_unit_id,
         isTesting,
         adSize: 'ADAPTIVE_BANNER' as BannerAdSize,
         position: 'BOTTOM_CENTER' as BannerAdPosition,
@@ -48,7 +49,7 @@ export class DeviceAds {
     const { id, isTesting, autoShow } = this.interstitialConfig;
     return this.withAdMob(isTesting, async (admob) => {
       await admob.prepareInterstitial({
-        adId: id ?? environment.ads.interstitial_ad_unit_id,
+        adId: id ?? this.units.interstitial_ad_unit_id,
         isTesting,
       });
       if (autoShow) await admob.showInterstitial();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
-import { environment } from '../environment/environment';
+import { APP_CONFIG } from '../environment/app-config.token';
 import { SocialLogin } from './social-login';
 
 /** The fields of the Graph API's `/me` that the app asks for, with the id Graph always adds. */
@@ -17,6 +17,7 @@ export interface FacebookProfile {
 @Injectable({ providedIn: 'root' })
 export class FacebookSignIn {
   private readonly socialLogin = inject(SocialLogin);
+  private readonly appId = inject(APP_CONFIG).social.facebook_app_id;
 
   /** Yields the sign-in's access token, with which another service (Firebase) can sign in. */
   async logIn(permissions: string[]): Promise<{ readonly accessToken: string }> {
@@ -39,7 +40,7 @@ export class FacebookSignIn {
   }
 
   private call<R>(use: (plugin: SocialLoginPlugin) => Promise<R>): Promise<R> {
-    return this.socialLogin.call({ facebook: { appId: environment.social.facebook_app_id } }, use, {
+    return this.socialLogin.call({ facebook: { appId: this.appId } }, use, {
       unavailable:
         'Facebook sign-in needs the Android or iOS app: a browser cannot make its Graph requests',
     });

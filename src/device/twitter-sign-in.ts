@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
-import { environment } from '../environment/environment';
+import { APP_CONFIG } from '../environment/app-config.token';
 import { SocialLogin } from './social-login';
 
 /** The signed-in member's Twitter profile, in the field names of Twitter's user object. */
@@ -39,6 +39,7 @@ const PROFILE_TIMEOUT_MS = 10_000;
 @Injectable({ providedIn: 'root' })
 export class TwitterSignIn {
   private readonly socialLogin = inject(SocialLogin);
+  private readonly settings = inject(APP_CONFIG).social;
 
   /** Yields the sign-in's access token, with which another service (Firebase) can sign in. */
   async logIn(): Promise<{ readonly accessToken: string }> {
@@ -76,7 +77,7 @@ export class TwitterSignIn {
   }
 
   private call<R>(use: (plugin: SocialLoginPlugin) => Promise<R>): Promise<R> {
-    const { twitter_client_id: clientId, twitter_redirect_url: redirectUrl } = environment.social;
+    const { twitter_client_id: clientId, twitter_redirect_url: redirectUrl } = this.settings;
     return this.socialLogin.call({ twitter: { clientId, redirectUrl } }, use);
   }
 }

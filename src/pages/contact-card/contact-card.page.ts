@@ -28,7 +28,7 @@ import { PreloadImage } from '../../components/preload-image/preload-image.compo
 import { Rating } from '../../components/rating/rating.component';
 import { InAppBrowser } from '../../device/in-app-browser';
 import { MailComposer } from '../../device/mail-composer';
-import { environment } from '../../environment/environment';
+import { APP_CONFIG } from '../../environment/app-config.token';
 import { ContactModel } from './contact.model';
 import { staticMapAddress } from './static-map';
 
@@ -66,7 +66,7 @@ export class ContactCardPage implements ViewWillEnter {
 
   protected readonly contact = new ContactModel();
   protected readonly rating = new FormControl(this.contact.rating);
-  protected readonly mapPicture = staticMapAddress(environment.google_maps.api_key);
+  protected readonly mapPicture = staticMapAddress(inject(APP_CONFIG).google_maps.api_key);
 
   private readonly slides =
     viewChild.required<ElementRef<HTMLElement & { initialize(): void }>>('slides');

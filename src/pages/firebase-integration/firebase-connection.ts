@@ -1,9 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 import { Auth, connectAuthEmulator, getAuth } from 'firebase/auth';
 import { Firestore, connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { FirebaseStorage, connectStorageEmulator, getStorage } from 'firebase/storage';
-import { environment } from '../../environment/environment';
+import { APP_CONFIG } from '../../environment/app-config.token';
 
 /** How long the file store keeps retrying an upload or a download address before it fails. */
 const STORAGE_RETRY_MS = 10_000;
@@ -15,10 +15,11 @@ const STORAGE_RETRY_MS = 10_000;
  */
 @Injectable({ providedIn: 'root' })
 export class FirebaseConnection {
+  private readonly config = inject(APP_CONFIG);
   private readonly app: FirebaseApp = getApps().length
     ? getApp()
-    : initializeApp(environment.firebase);
-  private readonly emulators = environment.firebase_emulators;
+    : initializeApp(this.config.firebase);
+  private readonly emulators = this.config.firebase_emulators;
 
   readonly auth: Auth = this.connectedAuth();
   readonly firestore: Firestore = this.connected<Firestore>(

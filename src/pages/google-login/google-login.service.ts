@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceStore } from '../../device/device-store';
 import { GoogleProfile, GoogleSignIn, GoogleSignInOptions } from '../../device/google-sign-in';
-import { environment } from '../../environment/environment';
+import { APP_CONFIG } from '../../environment/app-config.token';
 import { AssetReader } from '../../providers/asset-reader/asset-reader.service';
 import { checkedRead } from '../../providers/data-read/checked-read';
 import {
@@ -20,7 +20,7 @@ export class GoogleLoginService {
 
   private readonly options: GoogleSignInOptions = {
     scopes: '',
-    webClientId: environment.google_web_client_id,
+    webClientId: inject(APP_CONFIG).google_web_client_id,
     offline: true,
   };
 

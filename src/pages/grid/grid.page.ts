@@ -13,7 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { environment } from '../../environment/environment';
+import { APP_CONFIG } from '../../environment/app-config.token';
 import { httpsAddressOrNull } from './booking-address';
 
 /** The gym's page at the booking service, where a member books a spinning class. */
@@ -26,13 +26,14 @@ import { httpsAddressOrNull } from './booking-address';
 })
 export class GridPage implements AfterViewInit {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly booking = inject(APP_CONFIG).booking;
   private readonly placeholder = viewChild.required<ElementRef<HTMLElement>>('unique');
 
   /** Only the configured HTTPS page is ever trusted as the web view's address. */
   protected readonly bookingPage: SafeResourceUrl | null = this.trustedBookingPage();
 
   ngAfterViewInit(): void {
-    const script = httpsAddressOrNull(environment.booking.embed_script_url);
+    const script = httpsAddressOrNull(this.booking.embed_script_url);
     if (!script) return;
     const element = document.createElement('script');
     element.src = script;
@@ -41,7 +42,7 @@ export class GridPage implements AfterViewInit {
   }
 
   private trustedBookingPage(): SafeResourceUrl | null {
-    const page = httpsAddressOrNull(environment.booking.page_url);
+    const page = httpsAddressOrNull(this.booking.page_url);
     return page ? this.sanitizer.bypassSecurityTrustResourceUrl(page) : null;
   }
 }

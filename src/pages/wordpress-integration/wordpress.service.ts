@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, timeout } from 'rxjs';
 import { SecureDeviceStore } from '../../device/secure-device-store';
 import { READ_TIMEOUT_MS } from '../../providers/data-read/checked-read';
-import { environment } from '../../environment/environment';
+import { APP_CONFIG } from '../../environment/app-config.token';
 import {
   BlogAuthor,
   BlogCategory,
@@ -25,8 +25,9 @@ export const BLOG_USER_KEY = 'orvanta_wordpress_user';
 export class WordpressService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(SecureDeviceStore);
-  private readonly site = environment.wordpress_url;
-  private readonly rest = environment.wordpress_rest_api_url;
+  private readonly config = inject(APP_CONFIG);
+  private readonly site = this.config.wordpress_url;
+  private readonly rest = this.config.wordpress_rest_api_url;
 
   /** The most recently modified posts, of one category when an id is given (0 or '' is none). */
   getRecentPosts(categoryId?: number | string | null, page = 1): Promise<HttpResponse<BlogPost[]>> {

@@ -146,7 +146,7 @@ describe.each(NETWORKS)('linking a $name account', (network) => {
     await invitation(screen).locator('ion-button').waitFor();
     expect(await linkedView(screen).count()).toBe(0);
     expect((await standIn(app.page)).calls.filter((call) => call.method === login)).toEqual([]);
-    expect(app.logs.some((line) => line.startsWith(`No linked ${network.name} account`))).toBe(
+    expect(app.errors.some((line) => line.startsWith(`No linked ${network.name} account`))).toBe(
       true,
     );
   });
@@ -204,7 +204,7 @@ describe.each(NETWORKS)('linking a $name account', (network) => {
     await callsSettled(app.page, logout, 2);
     expect(await storedRecord(app.page, network.key)).toBeNull();
     const unexpected = app.errors.filter(
-      (line) => !/^(\w+ Login error|\w+ logout error)/.test(line),
+      (line) => !/^(No linked \w+ account|\w+ Login error|\w+ logout error)/.test(line),
     );
     expect(unexpected).toEqual([]);
   });
@@ -306,6 +306,11 @@ describe('a kept record of the wrong shape', () => {
     const screen = await openFunctionality(app.page, 'TWITTER_INTEGRATION', 'twitter-login-page');
     await invitation(screen).locator('ion-button').waitFor();
     expect(await linkedView(screen).count()).toBe(0);
-    expect(app.errors).toEqual([expect.stringContaining('An error occurred')]);
+    await expect
+      .poll(() => app.errors)
+      .toEqual([
+        expect.stringContaining('An error occurred'),
+        expect.stringContaining('No linked Twitter account'),
+      ]);
   });
 });

@@ -9,7 +9,7 @@ const PAGES = path.join(SRC, 'pages');
 
 /** The folders of src/, lowest layer first; folders on one line are one layer. */
 export const LAYERS = [
-  ['environment', 'start-up'],
+  ['environment', 'start-up', 'logging'],
   ['device'],
   ['providers'],
   ['framework'],

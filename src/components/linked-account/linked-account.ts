@@ -1,4 +1,5 @@
 import { Signal, computed, signal } from '@angular/core';
+import { logFailure } from '../../logging/failure-log';
 import { checkedRead, isRecord } from '../../providers/data-read/checked-read';
 import { withBusyOverlay } from '../busy-overlay/busy-overlay';
 
@@ -35,7 +36,7 @@ export class LinkedAccount<T extends { readonly userId: string }> {
       isRecord(value) && typeof value['userId'] === 'string';
     withBusyOverlay(() => checkedRead(() => this.linking.read(), isKept)).then(
       (user) => this.current.set(user),
-      (error: unknown) => console.log(`No linked ${this.linking.network} account`, error),
+      (error: unknown) => logFailure(`No linked ${this.linking.network} account`, error),
     );
   }
 
@@ -57,7 +58,7 @@ export class LinkedAccount<T extends { readonly userId: string }> {
     if (this.running) return;
     this.running = true;
     work()
-      .catch((error: unknown) => console.error(failure, error))
+      .catch((error: unknown) => logFailure(failure, error))
       .finally(() => (this.running = false));
   }
 }

@@ -9,6 +9,7 @@ import { PicturePicker } from '../../../components/picture-picker/picture-picker
 import { showToast } from '../../../framework/toast';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { FirebaseService } from '../firebase.service';
+import { logFailure } from '../../../logging/failure-log';
 import { SignedInUser } from '../signed-in-user';
 import { PROFILE_IMPORTS } from './firebase-profile.imports';
 import { createProfileForm, validation_messages } from './profile-form';
@@ -17,7 +18,7 @@ addIcons({ logOut });
 
 const NOBODY: SignedInUser = { id: '', name: '', image: '', provider: '' };
 /** Told briefly when a picture could not be uploaded; it stays English in every language. */
-export const UPLOAD_FAILED_MESSAGE = 'The picture could not be uploaded. Please try again.';
+const UPLOAD_FAILED_MESSAGE = 'The picture could not be uploaded. Please try again.';
 
 /** The signed-in account's picture and name, a new picture or name, and log-out. */
 @Component({
@@ -54,7 +55,7 @@ export class FirebaseProfilePage implements OnInit {
         this.user.set(user);
         this.profile_form.controls.name.reset(user.name ?? '');
       },
-      (failure: unknown) => console.log(failure),
+      (failure: unknown) => logFailure(failure),
     );
   }
 
@@ -64,7 +65,7 @@ export class FirebaseProfilePage implements OnInit {
       console.log(result);
       void showToast('Your name was updated successfully', { duration: 3000, lang: 'en' });
     } catch (failure) {
-      console.log(failure);
+      logFailure(failure);
     }
   }
 
@@ -79,13 +80,13 @@ export class FirebaseProfilePage implements OnInit {
     try {
       uploaded = await withBusyOverlay(() => this.firebase.uploadImage(this.user().id, address));
     } catch (failure) {
-      console.error('Error uploading image', failure);
+      logFailure('Error uploading image', failure);
       void showToast(UPLOAD_FAILED_MESSAGE, { lang: 'en' });
       return;
     }
     this.auth
       .updatePhotoUrl(uploaded)
-      .catch((failure: unknown) => console.error('Error updating the photo', failure));
+      .catch((failure: unknown) => logFailure('Error updating the photo', failure));
     this.user.update((user) => ({ ...user, image: uploaded }));
     void showToast('Image was updated successfully', { duration: 3000, lang: 'en' });
   }
@@ -94,7 +95,7 @@ export class FirebaseProfilePage implements OnInit {
     try {
       await this.auth.doLogout();
     } catch (failure) {
-      console.log('Logout error', failure);
+      logFailure('Logout error', failure);
       return;
     }
     await this.navigator.pop();

@@ -12,7 +12,7 @@ import { MapsScript } from '../../components/google-map/maps-script';
 import { NEARBY_FIELDS, nearbyResult } from './nearby-result';
 
 /** Metres around the origin in which restaurants are looked for. */
-export const NEARBY_RADIUS = 500;
+const NEARBY_RADIUS = 500;
 
 /**
  * Google's place autocomplete, geocoding, nearby search, walking directions and distance

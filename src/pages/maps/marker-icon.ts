@@ -1,5 +1,5 @@
 /** A pin with a round hole, in the symbol's own units. */
-export const PIN_PATH =
+const PIN_PATH =
   'M144 400c80 0 144 -60 144 -134c0 -104 -144 -282 -144 -282s-144 178 -144 282c0 74 64 134 144 134zM144 209c26 0 47 21 47 47s-21 47 -47 47s-47 -21 -47 -47s21 -47 47 -47z';
 
 const SCALE = 0.08;

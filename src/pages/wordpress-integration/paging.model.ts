@@ -8,12 +8,6 @@ export class BlogFeedModel {
   posts_pages = 0;
 }
 
-/** The paging figures of a post's comments, before the post itself takes its place. */
-export class BlogPostModel {
-  comments_count = 0;
-  comments_pages = 0;
-}
-
 /** What the post screen adds to the post it is given once the post's details have loaded. */
 export interface BlogPostDetails {
   author_details: BlogAuthor;

@@ -15,7 +15,7 @@ import {
 } from './wordpress.model';
 
 /** Where the logged-in blog user is kept on the device. */
-export const BLOG_USER_KEY = 'orvanta_wordpress_user';
+const BLOG_USER_KEY = 'orvanta_wordpress_user';
 
 /**
  * The blog site's REST interface and its token login. Failures reach the caller unchanged

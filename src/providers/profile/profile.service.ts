@@ -4,7 +4,7 @@ import { AssetReader } from '../asset-reader/asset-reader.service';
 import { ProfileModel } from './profile.model';
 
 /** Where the picture the member last picked is kept. */
-export const PROFILE_IMAGE_KEY = 'profileImage';
+const PROFILE_IMAGE_KEY = 'profileImage';
 
 @Injectable({ providedIn: 'root' })
 export class ProfileService {

@@ -11,7 +11,7 @@ import { PERSON_FORM_IMPORTS } from '../person-form.imports';
 addIcons({ 'arrow-back': arrowBack });
 
 /** The picture a new person has until another avatar is chosen. */
-export const DEFAULT_AVATAR = './assets/images/firebase/no-photo.svg';
+const DEFAULT_AVATAR = './assets/images/firebase/no-photo.svg';
 
 /** The form for a new person of the directory, shown as a modal screen. */
 @Component({

@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 /** The fixed sentence of the profile's description field, which can never be edited. */
-export const PROFILE_DESCRIPTION =
+const PROFILE_DESCRIPTION =
   'This screen is an example of social authentication with Firebase in a mobile app.';
 
 /** The account's display name (required) and the read-only description. */

@@ -138,9 +138,8 @@ describe('the Filters screen', () => {
 
   it('has no accessibility violations in a right-to-left layout', async () => {
     await app.page.evaluate(() => (document.documentElement.dir = 'rtl'));
-    await expect
-      .poll(() => accessibilityViolations(app.page, 'filters-page'), { timeout: 5000 })
-      .toEqual([]);
+    await settledOnTop(app.page, 'filters-page');
+    expect(await accessibilityViolations(app.page, 'filters-page')).toEqual([]);
     await app.page.evaluate(() => (document.documentElement.dir = 'ltr'));
   });
 

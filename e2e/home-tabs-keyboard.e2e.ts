@@ -8,15 +8,22 @@ const TABS = [
   { id: 'videos', screen: 'video-playlist-page' },
 ] as const;
 
-/** The home tab whose button holds the keyboard focus now and shows it, if any. */
+/** The home tab whose button holds the keyboard focus now, if any. */
 function focusedTab(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const button = document.activeElement?.closest('ion-tab-button');
-    if (!button) return null;
-    return button.classList.contains('ion-focused')
-      ? button.id.replace('tab-button-', '')
-      : 'unmarked';
-  });
+  return page.evaluate(
+    () => document.activeElement?.closest('ion-tab-button')?.id.replace('tab-button-', '') ?? null,
+  );
+}
+
+/**
+ * Waits until the framework shows the focus on that tab's button: it marks the button on a
+ * later task than the key press moves the focus.
+ */
+async function expectFocusShown(page: Page, tab: string): Promise<void> {
+  await expect
+    .poll(() => page.locator(`#tab-button-${tab}`).getAttribute('class'))
+    .toContain('ion-focused');
+  expect(await focusedTab(page)).toBe(tab);
 }
 
 /** Presses Tab until a tab button has the focus, at most a screenful of stops. */
@@ -35,9 +42,10 @@ describe('the home tabs by keyboard and screen reader', () => {
   it('is reached by Tab, shows the focus and moves from tab to tab, each chosen with Enter', async () => {
     await settledOnTop(app.page, 'schedule-page');
     expect(await tabToTabBar(app.page)).toBe('schedule');
+    await expectFocusShown(app.page, 'schedule');
     for (const tab of TABS.slice(1)) {
       await app.page.keyboard.press('Tab');
-      expect(await focusedTab(app.page)).toBe(tab.id);
+      await expectFocusShown(app.page, tab.id);
       await app.page.keyboard.press('Enter');
       await settledOnTop(app.page, tab.screen);
       await expect

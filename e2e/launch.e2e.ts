@@ -2,7 +2,12 @@ import { Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { answers } from './support/answers';
 import { useApp, useChromium } from './support/app';
-import { recordedEntries, recordEntries } from './support/performance';
+import {
+  largestPaintsAroundHandOver,
+  recordedEntries,
+  recordEntries,
+  recordLargestPaints,
+} from './support/performance';
 import { sampleData } from './support/sample-data';
 import { openSideMenu, settledOnTop } from './support/screens';
 
@@ -141,25 +146,20 @@ describe('the hand-over from the first frame on a slow phone', () => {
   // The first frame alone: none of the app's scripts ever arrives.
   const firstFrameOnly = { files: { '*.js': answers.stalled }, ready: '#first-frame' };
 
-  const largestPaint = async (page: Page) => {
-    const sizes = () => recordedEntries(page, 'largest-contentful-paint', 'size');
-    await expect.poll(async () => (await sizes()).length).toBeGreaterThan(0);
-    // Candidates are reported after the frame that painted them.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
-    return Math.max(...(await sizes()));
-  };
-
   it('makes no paint larger than the first frame made', async () => {
-    const slow = { cpuSlowdown: 4, initScripts: [recordEntries('largest-contentful-paint')] };
-    const still = await chromium.open({ ...slow, ...firstFrameOnly });
-    const before = await largestPaint(still.page);
-    await still.close();
-    // A larger paint comes only on some starts, as the app's tasks fall: try a few.
+    // Each start is measured on its own: which of the first frame's texts the browser reports
+    // as its largest depends on how its paints fall, not on the app.
     for (let start = 0; start < 3; start++) {
-      const app = await chromium.open({ ...slow, ready: false });
+      const app = await chromium.open({
+        cpuSlowdown: 4,
+        initScripts: [recordLargestPaints()],
+        ready: false,
+      });
       await app.page.locator('#first-frame').waitFor({ state: 'detached' });
       await settledOnTop(app.page, 'schedule-page');
-      expect(await largestPaint(app.page)).toBe(before);
+      const paints = await largestPaintsAroundHandOver(app.page);
+      expect(paints.firstFrame).toBeGreaterThan(0);
+      expect(paints.afterHandOver.filter((paint) => paint.size > paints.firstFrame)).toEqual([]);
       await app.close();
     }
   });

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Page } from 'playwright-core';
 import { AppPage, useChromium } from './support/app';
@@ -11,6 +11,7 @@ const manifest = JSON.parse(
 ) as { assetGroups: { urls: string[] }[] };
 const cachedUrls = manifest.assetGroups.flatMap((group) => group.urls);
 const videos = cachedUrls.filter((url) => url.startsWith('/assets/videos/'));
+const shippedVideos = readdirSync(resolve(import.meta.dirname, '../src/assets/videos'));
 
 describe('offline start', () => {
   const chromium = useChromium();
@@ -42,25 +43,25 @@ describe('offline start', () => {
     await expect.poll(() => page.locator('schedule-page ion-title').innerText()).toBe('Schedule');
   });
 
-  it.skipIf(videos.length === 0)(
-    'plays the cached videos offline, answering byte ranges',
-    async () => {
-      const answers = await page.evaluate(
-        (urls) =>
-          Promise.all(
-            urls.map(async (url) => {
-              const response = await fetch(url, { headers: { Range: 'bytes=0-99' } });
-              const body = await response.arrayBuffer();
-              return [
-                response.status,
-                response.headers.get('Content-Range')?.split('/')[0],
-                body.byteLength,
-              ];
-            }),
-          ),
-        videos,
-      );
-      expect(answers).toEqual(videos.map(() => [206, 'bytes 0-99', 100]));
-    },
-  );
+  it('plays the cached videos offline, answering byte ranges', async () => {
+    expect([...videos].sort()).toEqual(
+      shippedVideos.map((file) => `/assets/videos/${file}`).sort(),
+    );
+    const answers = await page.evaluate(
+      (urls) =>
+        Promise.all(
+          urls.map(async (url) => {
+            const response = await fetch(url, { headers: { Range: 'bytes=0-99' } });
+            const body = await response.arrayBuffer();
+            return [
+              response.status,
+              response.headers.get('Content-Range')?.split('/')[0],
+              body.byteLength,
+            ];
+          }),
+        ),
+      videos,
+    );
+    expect(answers).toEqual(videos.map(() => [206, 'bytes 0-99', 100]));
+  });
 });

@@ -1,12 +1,11 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { accessibilityViolations } from './support/accessibility';
 import { useApp } from './support/app';
 import { catalogue, chooseLanguage, MENU_KEYS, openSettings } from './support/languages';
 import { menuTitles, settledOnTop, topScreen } from './support/screens';
+import { sampleData } from './support/sample-data';
 import { SETTINGS_KEYS, shownSettingsTexts } from './support/settings-screen';
-
-const profileFile = resolve(import.meta.dirname, '../src/assets/example_data/profile.json');
 
 describe('the settings screen', () => {
   const app = useApp({ each: true });
@@ -33,24 +32,20 @@ describe('the settings screen', () => {
     expect(await saveButton().count()).toBe(0);
   });
 
-  it.skipIf(!existsSync(profileFile))(
-    'fills Name, Location and Description from the profile data',
-    async () => {
-      const { user } = JSON.parse(readFileSync(profileFile, 'utf8')) as {
-        user: { name: string; location: string; about: string; image: string };
-      };
-      const fieldValues = await settings().evaluate((screen) =>
-        ['name', 'location', 'description'].map(
-          (name) =>
-            (screen.querySelector(`[formcontrolname=${name}]`) as HTMLIonInputElement).value,
-        ),
-      );
-      expect(fieldValues).toEqual([user.name, user.location, user.about]);
-      await expect
-        .poll(() => settings().locator('.picture preload-image img').getAttribute('src'))
-        .toBe(user.image);
-    },
-  );
+  it('fills Name, Location and Description from the profile data', async () => {
+    const { user } = sampleData<{
+      user: { name: string; location: string; about: string; image: string };
+    }>('profile.json');
+    const fieldValues = await settings().evaluate((screen) =>
+      ['name', 'location', 'description'].map(
+        (name) => (screen.querySelector(`[formcontrolname=${name}]`) as HTMLIonInputElement).value,
+      ),
+    );
+    expect(fieldValues).toEqual([user.name, user.location, user.about]);
+    await expect
+      .poll(() => settings().locator('.picture preload-image img').getAttribute('src'))
+      .toBe(user.image);
+  });
 
   it('shows Save from the first keystroke in Name and keeps it when the text is typed back', async () => {
     const name = settings().locator('ion-input[formcontrolname=name] input');

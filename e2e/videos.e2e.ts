@@ -2,8 +2,10 @@ import { Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { answers } from './support/answers';
 import { AppOptions, useChromium } from './support/app';
+import { settledOnTop } from './support/screens';
 
 const SCREEN = 'video-playlist-page';
+const HAVE_ENOUGH_DATA = 4;
 const PROMO = { title: 'Classes Promotion Video', file: 'velmoorpromo.mp4' };
 const SPINNING = { title: 'Spinning Promotion Video', file: 'velmoor%20spinning.mp4' };
 
@@ -57,6 +59,19 @@ function busyOverlayLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { busyOverlayLog: string[] }).busyOverlayLog);
 }
 
+/** Records the named events of the player's video element from now on. */
+function watchVideoEvents(page: Page, types: string[]): Promise<void> {
+  return page.locator(`${SCREEN} video`).evaluate((video, types) => {
+    const log: string[] = [];
+    Object.assign(window, { videoEventLog: log });
+    for (const type of types) video.addEventListener(type, () => log.push(type));
+  }, types);
+}
+
+function videoEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { videoEventLog: string[] }).videoEventLog);
+}
+
 function rows(page: Page) {
   return page.locator(`${SCREEN} .playlist-row`);
 }
@@ -81,7 +96,8 @@ describe('the VIDEOS tab', () => {
     );
     await expect.poll(() => page.locator(`${SCREEN} .thumbnail-play:visible`).count()).toBe(2);
 
-    await page.waitForTimeout(1000);
+    // Once it could play through, a video that starts by itself would have started.
+    await expect.poll(async () => (await playerState(page)).readyState).toBe(HAVE_ENOUGH_DATA);
     expect(await playerState(page)).toMatchObject({ file: PROMO.file, paused: true, time: 0 });
     // Position and time left of the 8-second video, as "mm:ss".
     const times = page.locator(`${SCREEN} vg-time-display`);
@@ -130,19 +146,21 @@ describe('the VIDEOS tab', () => {
     const app = await openVideos(chromium);
     const { page } = app;
     await watchBusyOverlays(page);
+    await watchVideoEvents(page, ['loadstart', 'pause', 'play']);
 
     await rows(page).first().click();
-    await page.waitForTimeout(500);
+    await settledOnTop(page, SCREEN);
     expect(await playerState(page)).toMatchObject({ file: PROMO.file, paused: true, time: 0 });
 
     await page.getByRole('button', { name: 'Play' }).click();
     await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.5);
     const before = (await playerState(page)).time;
     await rows(page).first().click();
-    await page.waitForTimeout(500);
-    const after = await playerState(page);
-    expect(after).toMatchObject({ file: PROMO.file, paused: false });
-    expect(after.time).toBeGreaterThan(before);
+    await settledOnTop(page, SCREEN);
+    // Still the same playback: it goes on from where it was, with no new load and no pause.
+    await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(before + 0.3);
+    expect(await playerState(page)).toMatchObject({ file: PROMO.file, paused: false });
+    expect(await videoEvents(page)).toEqual(['play']);
     expect(await busyOverlayLog(page)).toEqual([]);
     await app.close();
   });
@@ -154,11 +172,16 @@ describe('the VIDEOS tab', () => {
     const hidden = () => controls.evaluate((bar) => bar.classList.contains('hide'));
     expect((await controls.boundingBox())?.height).toBe(40);
 
+    // The page's clock stands still from here and moves only as far as the test says.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByRole('button', { name: 'Play' }).click();
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(4_900);
     expect(await hidden()).toBe(false);
-    await expect.poll(hidden, { timeout: 4000 }).toBe(true);
+    await page.clock.runFor(200);
+    expect(await hidden()).toBe(true);
 
+    await page.clock.resume();
     const box = await page.locator(`${SCREEN} vg-player`).boundingBox();
     await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
     await expect.poll(hidden).toBe(false);

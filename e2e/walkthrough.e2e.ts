@@ -2,6 +2,7 @@ import { Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { AppPage, PHONE, useApp } from './support/app';
 import { catalogue, chooseLanguage, openSettings } from './support/languages';
+import { settledOnTop } from './support/screens';
 
 const SLIDE_TEXTS = [
   'This is the app for The Velmoor Gym Brennick.',
@@ -29,7 +30,18 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   await page.mouse.move((from + to) / 2, y, { steps: 5 });
   await page.mouse.move(to, y, { steps: 5 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await slidesAtRest(page);
+}
+
+/** Waits until the slides have come to rest after a swipe: no transition, no drag. */
+async function slidesAtRest(page: Page): Promise<void> {
+  await settledOnTop(page, 'walkthrough-page');
+  await page.waitForFunction(() => {
+    const element = document.querySelector('walkthrough-page swiper-container') as
+      | (Element & { swiper: { animating: boolean; touchEventsData: { isTouched: boolean } } })
+      | null;
+    return element && !element.swiper.animating && !element.swiper.touchEventsData.isTouched;
+  });
 }
 
 async function logOutFromSettings(app: AppPage, language?: string): Promise<void> {

@@ -247,3 +247,55 @@ describe('pictures and videos', () => {
     await app.close();
   });
 });
+
+describe('a screen whose code never arrives', () => {
+  const chromium = useChromium();
+
+  it('is told once when its time is up, other screens still open, and it never shows late', async () => {
+    const app = await chromium.open();
+    const { page } = app;
+    await appIdle(page);
+    // Layouts' code is in once it has been opened; Forms' is fetched on its first open.
+    await chooseMenuRow(page, 'Layouts');
+    await settledOnTop(page, 'layouts-page');
+    await chooseMenuRow(page, 'Home');
+    await settledOnTop(page, 'schedule-page');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const stalled: string[] = [];
+    await page.route('**/*.js', async (route) => {
+      stalled.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await page.clock.install();
+
+    await chooseMenuRow(page, 'Forms');
+    await expect.poll(() => stalled.length).toBeGreaterThan(0);
+    await page.clock.fastForward(10_000);
+    expect(await toastMessage(page)).toBe(OPEN_FAILED);
+
+    await chooseMenuRow(page, 'Layouts');
+    await settledOnTop(page, 'layouts-page');
+    await page.evaluate(() => {
+      const added: string[] = [];
+      Object.assign(window, { formsScreensAdded: added });
+      new MutationObserver((mutations) => {
+        for (const mutation of mutations)
+          for (const node of Array.from(mutation.addedNodes))
+            if (node.nodeName === 'FORMS-PAGE') added.push('forms-page');
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    release();
+    // Asked for again once its code can arrive, the screen comes once: the late code is not shown.
+    await chooseMenuRow(page, 'Forms');
+    await settledOnTop(page, 'forms-page');
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { formsScreensAdded: string[] }).formsScreensAdded,
+      ),
+    ).toEqual(['forms-page']);
+    expect(app.errors.filter((text) => text.startsWith('Error opening screen'))).toHaveLength(1);
+    await app.close();
+  });
+});

@@ -142,6 +142,39 @@ describe('the VIDEOS tab', () => {
     await app.close();
   });
 
+  it('plays a video chosen before the first one could load, with one overlay that goes', async () => {
+    const app = await chromium.open();
+    const { page } = app;
+    // The first video's file is still on its way when the member chooses the other one.
+    const { release } = await app.hold(`assets/videos/${PROMO.file}`);
+    await page.locator('ion-tab-button', { hasText: 'VIDEOS' }).click();
+    await settledOnTop(page, SCREEN);
+    await watchBusyOverlays(page);
+
+    await rows(page).nth(1).locator('preload-image').click();
+    await expect.poll(() => busyOverlayLog(page)).toEqual([`shown: ${SPINNING.title}`, 'gone']);
+    await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);
+    expect(await playerState(page)).toMatchObject({ file: SPINNING.file, paused: false });
+    release();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('switches once on a double tap on the other row', async () => {
+    const app = await openVideos(chromium);
+    const { page } = app;
+    await watchBusyOverlays(page);
+    await watchVideoEvents(page, ['loadstart']);
+
+    await rows(page).nth(1).locator('preload-image').dblclick();
+    await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);
+    await settledOnTop(page, SCREEN);
+    expect(await playerState(page)).toMatchObject({ file: SPINNING.file, paused: false });
+    expect(await busyOverlayLog(page)).toEqual([`shown: ${SPINNING.title}`, 'gone']);
+    expect(await videoEvents(page)).toEqual(['loadstart']);
+    await app.close();
+  });
+
   it('changes nothing on a tap on the selected row, paused or playing', async () => {
     const app = await openVideos(chromium);
     const { page } = app;

@@ -14,8 +14,8 @@ export class AppModals extends ModalController {
    * fails to open is reported (`openScreen`). Yields the modal once it stands, or nothing.
    */
   open(screen: ScreenLoader, params?: ScreenParams): Promise<HTMLIonModalElement | undefined> {
-    return openScreen(async () => {
-      const modal = await this.create({ component: await screen(), componentProps: params });
+    return openScreen(screen, async (component) => {
+      const modal = await this.create({ component, componentProps: params });
       await modal.present();
       return modal;
     });

@@ -23,9 +23,9 @@ export class AppPopovers extends PopoverController {
    */
   async choose<T>(component: ScreenLoader, options: ChooserOptions): Promise<T | undefined> {
     let panel: HTMLIonPopoverElement | undefined;
-    await openScreen(async () => {
+    await openScreen(component, async (loaded) => {
       panel = await this.create({
-        component: await component(),
+        component: loaded,
         componentProps: options.params,
         htmlAttributes: { role: 'dialog', 'aria-label': options.label },
       });

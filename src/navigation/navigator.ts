@@ -17,11 +17,11 @@ export class NavStack implements Navigator {
   constructor(private readonly nav: HTMLIonNavElement) {}
 
   async push(screen: ScreenLoader, params?: ScreenParams): Promise<void> {
-    await openScreen(async () => this.nav.push(await screen(), params));
+    await openScreen(screen, (component) => this.nav.push(component, params));
   }
 
   async setRoot(screen: ScreenLoader, params?: ScreenParams): Promise<void> {
-    await openScreen(async () => this.nav.setRoot(await screen(), params));
+    await openScreen(screen, (component) => this.nav.setRoot(component, params));
   }
 
   async pop(): Promise<void> {

@@ -1,40 +1,81 @@
-import { OPEN_FAILED_MESSAGE, openScreen } from './screen-opening';
+import { OPEN_FAILED_MESSAGE, SCREEN_LOAD_LIMIT_MS, openScreen } from './screen-opening';
+
+/** A load the test settles when it chooses. */
+function later<T>() {
+  let arrive!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (arrive = resolve));
+  return { load: () => promise, arrive };
+}
+
+const toastMessage = () => document.querySelector<HTMLIonToastElement>('ion-toast')?.message;
 
 describe('openScreen', () => {
   let consoleError: ReturnType<typeof vi.spyOn>;
   beforeEach(() => (consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined)));
   afterEach(() => {
+    vi.useRealTimers();
     consoleError.mockRestore();
     document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
   });
 
   it('ignores a second open while the first is under way (a double tap)', async () => {
-    let finish: () => void = () => undefined;
-    const first = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const second = vi.fn(() => Promise.resolve());
-    const opening = openScreen(first);
-    await openScreen(second);
+    const first = later<string>();
+    const second = vi.fn(() => Promise.resolve('second'));
+    const opening = openScreen(first.load, (screen) => Promise.resolve(screen));
+    await expect(openScreen(second, (screen) => Promise.resolve(screen))).resolves.toBeUndefined();
     expect(second).not.toHaveBeenCalled();
-    finish();
-    await opening;
-    await openScreen(second);
-    expect(second).toHaveBeenCalledOnce();
+    first.arrive('first');
+    await expect(opening).resolves.toBe('first');
+    await expect(openScreen(second, (screen) => Promise.resolve(screen))).resolves.toBe('second');
   });
 
-  it('reports a screen that fails to open, tells the member, and opens it on the next tap', async () => {
-    const open = vi
-      .fn<() => Promise<string>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValueOnce('opened');
+  it.each([
+    ['its code fails to load', 'load'],
+    ['it fails to show', 'show'],
+  ] as const)(
+    'reports a screen when %s, tells the member, and opens it on the next tap',
+    async (_, failing) => {
+      const failure = new TypeError('Failed to fetch dynamically imported module');
+      const load = vi
+        .fn<() => Promise<string>>()
+        .mockImplementationOnce(() =>
+          failing === 'load' ? Promise.reject(failure) : Promise.resolve('screen'),
+        )
+        .mockResolvedValue('screen');
+      const show = vi
+        .fn<(screen: string) => Promise<string>>()
+        .mockImplementationOnce((screen) =>
+          failing === 'show' ? Promise.reject(failure) : Promise.resolve(`shown ${screen}`),
+        )
+        .mockImplementation((screen) => Promise.resolve(`shown ${screen}`));
 
-    await expect(openScreen(open)).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith('Error opening screen', expect.any(TypeError));
-    await vi.waitFor(() =>
-      expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(
-        OPEN_FAILED_MESSAGE,
-      ),
-    );
+      await expect(openScreen(load, show)).resolves.toBeUndefined();
+      expect(consoleError).toHaveBeenCalledExactlyOnceWith('Error opening screen', failure);
+      await vi.waitFor(() => expect(toastMessage()).toBe(OPEN_FAILED_MESSAGE));
 
-    await expect(openScreen(open)).resolves.toBe('opened');
+      await expect(openScreen(load, show)).resolves.toBe('shown screen');
+    },
+  );
+
+  it('gives up on code that does not arrive in time, once, and never shows it when it comes late', async () => {
+    vi.useFakeTimers();
+    const stalled = later<string>();
+    const show = vi.fn((screen: string) => Promise.resolve(screen));
+    const opening = openScreen(stalled.load, show);
+
+    await vi.advanceTimersByTimeAsync(SCREEN_LOAD_LIMIT_MS - 1);
+    await expect(openScreen(() => Promise.resolve('other'), show)).resolves.toBeUndefined();
+    expect(consoleError).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(opening).resolves.toBeUndefined();
+    expect(consoleError).toHaveBeenCalledOnce();
+    expect(consoleError).toHaveBeenCalledWith('Error opening screen', expect.any(Error));
+
+    await expect(openScreen(() => Promise.resolve('other'), show)).resolves.toBe('other');
+    stalled.arrive('late');
+    await vi.advanceTimersByTimeAsync(SCREEN_LOAD_LIMIT_MS);
+    expect(show.mock.calls).toEqual([['other']]);
+    expect(consoleError).toHaveBeenCalledOnce();
   });
 });

@@ -1,25 +1,52 @@
 /** Shown briefly when a screen cannot be opened (offline, say); it stays English in every language. */
 export const OPEN_FAILED_MESSAGE = 'This screen could not be opened. Please try again.';
 
+/** How long a screen's code may take to arrive before the open counts as failed. */
+export const SCREEN_LOAD_LIMIT_MS = 10_000;
+
 let opening = false;
 
 /**
  * Opens one screen at a time, for every stack and modal of the app: a second open while one
- * is under way (a double tap) is ignored. A screen that fails to open is logged and the member
- * is told briefly; the next tap tries again. Yields what `open` yields, or nothing when the
+ * is under way (a double tap) is ignored. `load` fetches what the screen needs (its code);
+ * `show` puts it on screen. A screen that fails to load, or whose code has not arrived within
+ * the time limit, is logged and the member is told briefly; the next tap tries again, and code
+ * that arrives after the limit is not shown. Yields what `show` yields, or nothing when the
  * screen did not open.
  */
-export async function openScreen<T>(open: () => Promise<T>): Promise<T | undefined> {
+export async function openScreen<L, T>(
+  load: () => Promise<L>,
+  show: (loaded: L) => Promise<T>,
+): Promise<T | undefined> {
   if (opening) return undefined;
   opening = true;
+  let loaded: L;
   try {
-    return await open();
+    loaded = await withinLimit(load());
+  } catch (error) {
+    opening = false;
+    reportOpenFailure(error);
+    return undefined;
+  }
+  try {
+    return await show(loaded);
   } catch (error) {
     reportOpenFailure(error);
     return undefined;
   } finally {
     opening = false;
   }
+}
+
+function withinLimit<L>(loading: Promise<L>): Promise<L> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The screen's code did not arrive within ${SCREEN_LOAD_LIMIT_MS} ms`)),
+      SCREEN_LOAD_LIMIT_MS,
+    );
+  });
+  return Promise.race([loading, limit]).finally(() => clearTimeout(timer));
 }
 
 /** Logs a screen that failed to open and tells the member briefly. */

@@ -1,4 +1,6 @@
-import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '../../../framework/provide-ionic';
 import { AppModals } from '../../../navigation/app-modals';
 import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';
@@ -16,13 +18,11 @@ const everyone = [ann, andrew, joan];
 /** An answer the test gives when it chooses. */
 function later<T>() {
   let answer!: (value: T) => void;
-  let fail!: (error: unknown) => void;
-  const promise = new Promise<T>((resolve, reject) => ((answer = resolve), (fail = reject)));
-  return { promise, answer, fail };
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer };
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
+/** The feed as the member meets it: its markup, fed by a directory the test answers for. */
 async function openFeed() {
   const firebase = {
     getPeople: vi.fn(() => Promise.resolve(everyone)),
@@ -31,37 +31,75 @@ async function openFeed() {
   };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({}),
       { provide: FirebaseService, useValue: firebase },
       { provide: AppModals, useValue: {} },
     ],
   });
-  TestBed.overrideComponent(FirebaseFeedPage, { set: { template: '', imports: [] } });
-  const page = TestBed.createComponent(FirebaseFeedPage).componentInstance;
-  page.ionViewWillEnter();
-  await vi.waitFor(() => expect(page['items']()).toEqual(everyone));
+  const fixture: ComponentFixture<FirebaseFeedPage> = TestBed.createComponent(FirebaseFeedPage);
+  const element: HTMLElement = fixture.nativeElement;
+  fixture.componentInstance.ionViewWillEnter();
+  const shown = () => {
+    fixture.detectChanges();
+    return [...element.querySelectorAll('.person-name')].map((name) =>
+      name.textContent?.trim().replace(/ Lee$/, ''),
+    );
+  };
+  await vi.waitFor(() => expect(shown()).toEqual(['Ann', 'Andrew', 'Joan']));
   const search = (text: string) =>
-    page['onSearchInput'](new CustomEvent('ionInput', { detail: { value: text } }));
-  const shown = () => page['items']().map((entry) => entry.data.name);
-  return { page, firebase, search, shown };
+    element
+      .querySelector('ion-searchbar')
+      ?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+  const moveKnobs = (lower: number, upper: number) => {
+    element
+      .querySelector('ion-range')
+      ?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: { lower, upper } } }));
+    fixture.detectChanges();
+  };
+  const ageLabels = () =>
+    [...element.querySelectorAll('.age-labels .lower, .age-labels .upper')].map(
+      (label) => label.textContent,
+    );
+  return { fixture, firebase, search, moveKnobs, shown, ageLabels };
 }
 
-describe('FirebaseFeedPage', () => {
+describe('the people feed', () => {
   let consoleError: ReturnType<typeof vi.spyOn>;
   beforeEach(() => (consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined)));
-  afterEach(() => consoleError.mockRestore());
+  afterEach(() => {
+    consoleError.mockRestore();
+    vi.useRealTimers();
+  });
+
+  it('filters by age once the knobs have rested for a second, showing their values at once', async () => {
+    const { firebase, moveKnobs, shown, ageLabels } = await openFeed();
+    firebase.searchPeopleByAge.mockResolvedValue([ann, joan]);
+    vi.useFakeTimers();
+    moveKnobs(20, 40);
+    moveKnobs(20, 30);
+    expect(ageLabels()).toEqual(['20', '30']);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(firebase.searchPeopleByAge).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(firebase.searchPeopleByAge).toHaveBeenCalledExactlyOnceWith(20, 30);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(shown()).toEqual(['Ann', 'Joan']));
+  });
 
   it('searches the lower-cased text and keeps the search’s order within the age filter', async () => {
-    const { page, firebase, search, shown } = await openFeed();
+    const { firebase, search, moveKnobs, shown } = await openFeed();
     firebase.searchPeopleByAge.mockResolvedValue([ann, joan]);
-    page['rangeForm'].controls.dual.setValue({ lower: 20, upper: 30 });
-    await page['rangeChange']();
-    expect(shown()).toEqual(['Ann', 'Joan']);
+    vi.useFakeTimers();
+    moveKnobs(20, 30);
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(shown()).toEqual(['Ann', 'Joan']));
 
     firebase.searchPeople.mockResolvedValue([andrew, ann]);
     search('AN');
     await vi.waitFor(() => expect(shown()).toEqual(['Ann']));
     expect(firebase.searchPeople).toHaveBeenCalledWith('an');
-    expect(firebase.searchPeopleByAge).toHaveBeenCalledWith(20, 30);
   });
 
   it('never lets a late answer of an older search replace a newer one', async () => {
@@ -72,9 +110,10 @@ describe('FirebaseFeedPage', () => {
     search('a');
     search('an');
     newer.answer([ann, andrew]);
-    await settle();
+    await vi.waitFor(() => expect(shown()).toEqual(['Ann', 'Andrew']));
     older.answer([joan]);
-    await settle();
+    await older.promise;
+    await new Promise((done) => setTimeout(done));
     expect(shown()).toEqual(['Ann', 'Andrew']);
   });
 
@@ -86,13 +125,15 @@ describe('FirebaseFeedPage', () => {
     expect(shown()).toEqual(['Ann', 'Andrew', 'Joan']);
   });
 
-  it('empties the search text each time it is about to show, and shows everyone', async () => {
-    const { page, firebase, search, shown } = await openFeed();
+  it('empties the search box each time it is about to show, and shows everyone', async () => {
+    const { fixture, firebase, search, shown } = await openFeed();
     firebase.searchPeople.mockResolvedValue([ann, andrew]);
     search('an');
     await vi.waitFor(() => expect(shown()).toEqual(['Ann', 'Andrew']));
-    page.ionViewWillEnter();
-    expect(page['searchValue']()).toBe('');
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    const box = fixture.nativeElement.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+    expect(box.value).toBe('');
     await vi.waitFor(() => expect(shown()).toEqual(['Ann', 'Andrew', 'Joan']));
   });
 });

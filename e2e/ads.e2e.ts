@@ -53,7 +53,7 @@ describe('the ads screen', () => {
       adId: BANNER_UNIT,
       isTesting: true,
     });
-    await toast.waitFor({ state: 'hidden', timeout: 6000 });
+    await toast.waitFor({ state: 'hidden' });
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(3000);
   });
 

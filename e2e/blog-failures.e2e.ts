@@ -1,5 +1,6 @@
 import type { Answer } from './support/answers';
 import { answers } from './support/answers';
+import { crossTimeLimit, pauseClock, runClockUntilAttached } from './support/clock';
 import { useApp } from './support/app';
 import {
   BLOG_READER,
@@ -118,15 +119,20 @@ describe('a blog site that does not answer', () => {
   const app = useApp();
 
   it('leaves the feed, after the read gives up, with its message and no overlay', async () => {
+    const { page } = app;
     await app.answer(rest('posts*'), answers.stalled);
-    await openBlogMenu(app.page);
-    await topScreen(app.page, 'wordpress-menu-page')
+    await openBlogMenu(page);
+    await pauseClock(page);
+    await topScreen(page, 'wordpress-menu-page')
       .locator('ion-item', { hasText: 'Recent Posts' })
       .click();
-    await app.page.locator(BUSY_OVERLAY).waitFor();
-    const failed = topScreen(app.page, 'page-blog-feed').locator('load-failed');
-    await failed.waitFor({ timeout: 15_000 });
-    await noBusyOverlay(app.page);
+    const started = await runClockUntilAttached(page, page.locator(BUSY_OVERLAY));
+    const failed = topScreen(page, 'page-blog-feed').locator('load-failed');
+    await crossTimeLimit(page, { limit: 10_000, started }, async () => {
+      expect(await failed.count()).toBe(0);
+    });
+    await failed.waitFor();
+    await noBusyOverlay(page);
     expect(await failed.locator('.message').innerText()).toBe('The posts could not be loaded.');
   });
 });

@@ -6,6 +6,16 @@ import { openSideMenu } from './support/screens';
 
 const scheduleRows = (page: Page) => page.locator('schedule-page .class-row');
 
+/**
+ * The first frame gives way after 5 s at the longest, whatever the app says; without that
+ * timer it goes only when the app's home tabs say they stand.
+ */
+const withoutTheFirstFramesLongestWait = `{
+  const setTimer = window.setTimeout;
+  window.setTimeout = (handler, delay, ...rest) =>
+    delay === 5000 ? 0 : setTimer(handler, delay, ...rest);
+}`;
+
 describe('when a file of the app cannot be read', () => {
   const chromium = useChromium();
 
@@ -17,6 +27,7 @@ describe('when a file of the app cannot be read', () => {
     async (_, answer) => {
       const { page, errors } = await chromium.open({
         files: { 'assets/example_data/schedule.json': answer },
+        initScripts: [withoutTheFirstFramesLongestWait],
       });
       await expect
         .poll(() => errors.filter((text) => text.startsWith('An error occurred')).length)
@@ -24,8 +35,8 @@ describe('when a file of the app cannot be read', () => {
       expect(await scheduleRows(page).count()).toBe(0);
       expect(await page.locator('schedule-page ion-title').innerText()).toBe('Schedule');
       expect(await page.locator('schedule-page ion-segment-button').innerText()).toBe('CLASSES');
-      // The first frame's rows do not linger over the empty list (it waits 5 s at most).
-      await page.locator('#first-frame').waitFor({ state: 'detached', timeout: 2000 });
+      // The first frame's rows do not linger over the empty list: the list says it stands.
+      await page.locator('#first-frame').waitFor({ state: 'detached' });
     },
   );
 

@@ -150,9 +150,8 @@ describe('the Form Validations screen', () => {
     const direction = await field('phone').evaluate((input) => getComputedStyle(input).direction);
     expect(direction).toBe('ltr');
     // The tapped Submit button's ripple may still be fading.
-    await expect
-      .poll(() => accessibilityViolations(app.page, 'form-validations-page'), { timeout: 5000 })
-      .toEqual([]);
+    await settledOnTop(app.page, 'form-validations-page');
+    expect(await accessibilityViolations(app.page, 'form-validations-page')).toEqual([]);
     await app.page.evaluate(() => (document.documentElement.dir = 'ltr'));
     expect(app.errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { Answer, answers } from './support/answers';
+import { crossTimeLimit, pauseClock, runClockUntilAttached } from './support/clock';
 import { AppPage, useChromium } from './support/app';
 import { chooseLanguage, openSettings } from './support/languages';
 import { chooseMenuRow, goBack, openSideMenu, settledOnTop, topScreen } from './support/screens';
@@ -93,17 +94,21 @@ describe('a read that never answers', () => {
     const app = await chromium.open({
       files: { 'assets/example_data/lists.json': answers.stalled },
     });
-    await chooseMenuRow(app.page, 'Layouts');
-    await settledOnTop(app.page, 'layouts-page');
-    await topScreen(app.page, 'layouts-page').locator('ion-item').nth(1).click();
-    await app.page.locator('ion-loading').waitFor();
-    const shownAt = Date.now();
-    await app.page.locator('ion-loading').waitFor({ state: 'detached', timeout: 15_000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(8_000);
+    const { page } = app;
+    await chooseMenuRow(page, 'Layouts');
+    await settledOnTop(page, 'layouts-page');
+    await pauseClock(page);
+    await topScreen(page, 'layouts-page').locator('ion-item').nth(1).click();
+    const started = await runClockUntilAttached(page, page.locator('ion-loading'));
+    await crossTimeLimit(page, { limit: 10_000, started }, async () => {
+      expect(await page.locator('ion-loading').count()).toBe(1);
+      expect(loggedFailures(app)).toBe(0);
+    });
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
     expect(loggedFailures(app)).toBe(1);
-    await goBack(app.page, 'list-1-page', 'layouts-page');
+    await goBack(page, 'list-1-page', 'layouts-page');
     await app.close();
-  }, 30_000);
+  });
 });
 
 describe('double taps open one screen', () => {

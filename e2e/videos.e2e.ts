@@ -115,14 +115,16 @@ describe('the VIDEOS tab', () => {
     const { page } = app;
     await watchBusyOverlays(page);
 
+    // At once: the new title and description stand while the new video is still on its way.
+    const { release } = await app.hold(`assets/videos/${SPINNING.file}`);
     await rows(page).nth(1).locator('preload-image').click();
-    // At once: on the next rendering, well before the new video's metadata is in.
     await expect
-      .poll(() => page.locator(`${SCREEN} .selected-title`).innerText(), { timeout: 1000 })
+      .poll(() => page.locator(`${SCREEN} .selected-title`).innerText())
       .toBe(SPINNING.title);
     expect(await page.locator(`${SCREEN} .selected-description`).innerText()).toBe(
       'What is a spinning class like? Watch this video and find out.',
     );
+    release();
 
     await expect.poll(() => busyOverlayLog(page)).toEqual([`shown: ${SPINNING.title}`, 'gone']);
     await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);

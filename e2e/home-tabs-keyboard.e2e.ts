@@ -21,13 +21,22 @@ function focusedTab(page: Page): Promise<string | null> {
  */
 async function expectFocusShown(page: Page, tab: string): Promise<void> {
   await expect
-    .poll(() => page.locator(`#tab-button-${tab}`).getAttribute('class'))
+    .poll(() => page.locator(`#tab-button-${tab}`).getAttribute('class'), {
+      message: `the focus shown on ${tab}, focus on ${await focusedTab(page)}`,
+    })
     .toContain('ion-focused');
   expect(await focusedTab(page)).toBe(tab);
 }
 
-/** Presses Tab until a tab button has the focus, at most a screenful of stops. */
+/**
+ * Presses Tab until a tab button has the focus, at most a screenful of stops. The framework
+ * starts marking the keyboard's focus once the browser has first been idle: a key pressed
+ * before that moves the focus unmarked.
+ */
 async function tabToTabBar(page: Page): Promise<string | null> {
+  await page.waitForFunction(
+    () => (document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible,
+  );
   for (let stop = 0; stop < 40; stop++) {
     await page.keyboard.press('Tab');
     const tab = await focusedTab(page);

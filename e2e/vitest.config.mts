@@ -13,6 +13,9 @@ export default defineConfig({
     ],
     environment: 'node',
     testTimeout: 60_000,
+    // A poll waits for a state the member can see; a busy machine may take more than the one
+    // second Vitest gives by default to reach it.
+    expect: { poll: { timeout: 15_000 } },
     hookTimeout: 120_000,
     pool: 'forks',
     fileParallelism: true,

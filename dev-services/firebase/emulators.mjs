@@ -7,6 +7,7 @@ import {
   existsSync,
   mkdirSync,
   openSync,
+  readdirSync,
   readFileSync,
   rmSync,
   writeFileSync,
@@ -61,13 +62,48 @@ export async function startEmulators() {
   return { pid: child.pid, firestore: Boolean(binaries.firestore), log };
 }
 
-/** Stops the process group of that id (the one `startEmulators` wrote down by default). */
+/**
+ * Stops the process group of that id (the one `startEmulators` wrote down by default) and every
+ * process it started: firebase-tools runs the Firestore emulator in a process group of its own,
+ * which would outlive a killed group and keep its port from the next start.
+ */
 export async function stopEmulators(pid = readPid()) {
   if (!pid) return;
+  // Read before the signal: once their parent has gone, the children belong to init.
+  const family = descendantsOf(pid);
+  const running = () => alive(pid) || family.some(processAlive);
   signal(pid, 'SIGINT');
-  for (let waited = 0; alive(pid) && waited < 15_000; waited += 200) await sleep(200);
-  if (alive(pid)) signal(pid, 'SIGKILL');
+  for (let waited = 0; running() && waited < 15_000; waited += 200) await sleep(200);
+  if (running()) {
+    signal(pid, 'SIGKILL');
+    for (const child of family) kill(child, 'SIGKILL');
+    for (let waited = 0; running() && waited < 5_000; waited += 100) await sleep(100);
+  }
   if (readPid() === pid) rmSync(PID_FILE, { force: true });
+}
+
+/** The ids of every process below `pid`, read from /proc. */
+function descendantsOf(pid) {
+  const parents = new Map();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      // The command name in parentheses may hold spaces: the fields after it are fixed.
+      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      parents.set(Number(entry), parent);
+    } catch {
+      // The process has gone meanwhile.
+    }
+  }
+  const found = [];
+  for (const queue = [pid]; queue.length > 0;) {
+    const current = queue.shift();
+    for (const [child, parent] of parents) {
+      if (parent === current) (found.push(child), queue.push(child));
+    }
+  }
+  return found;
 }
 
 function firebaseCli() {
@@ -105,6 +141,23 @@ function alive(pid) {
     return true;
   } catch {
     return false;
+  }
+}
+
+function processAlive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function kill(pid, name) {
+  try {
+    process.kill(pid, name);
+  } catch {
+    // It has already gone.
   }
 }
 

@@ -80,6 +80,13 @@ export default tseslint.config(
     },
   },
   {
+    // A failure is written down through logFailure (src/logging/), which keeps each line's text;
+    // plain log lines are the sample forms' output and the success lines.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/logging/failure-log.ts'],
+    rules: { 'no-console': ['error', { allow: ['log'] }] },
+  },
+  {
     // The one place each of these framework entries is taken from.
     files: ['src/navigation/app-modals.ts', 'src/framework/angular-delegate.testing.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },

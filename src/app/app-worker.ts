@@ -1,4 +1,5 @@
 import { isDevMode } from '@angular/core';
+import { logFailure } from '../logging/failure-log';
 
 /**
  * Registers the app's service worker (Angular's worker with range answers for videos, see
@@ -10,5 +11,5 @@ export function registerAppWorker(): void {
   if (isDevMode() || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker
     .register('app-worker.js', { scope: './' })
-    .catch((error: unknown) => console.error('Service worker registration failed', error));
+    .catch((error: unknown) => logFailure('Service worker registration failed', error));
 }

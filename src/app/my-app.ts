@@ -21,6 +21,7 @@ import { prepareScreenOpening } from '../navigation/screen-opening';
 import { nextTask, whenIdle } from '../start-up/next-task';
 import { buildSideMenu, sideMenuOf } from './side-menu';
 import { SideMenuComponent } from './side-menu.component';
+import { logFailure } from '../logging/failure-log';
 
 @Component({
   selector: 'app-root',
@@ -57,13 +58,13 @@ export class MyApp implements AfterViewInit {
     // Once the first screen stands, so that a screen failing to open offline is still reported.
     void whenIdle()
       .then(prepareScreenOpening)
-      .catch((error: unknown) => console.error('Error preparing the navigation', error));
+      .catch((error: unknown) => logFailure('Error preparing the navigation', error));
 
     inject(Platform)
       .ready()
       .then(() => import('../device/device-start'))
       .then(({ prepareDevice }) => prepareDevice())
-      .catch((error: unknown) => console.error('Error preparing the device', error));
+      .catch((error: unknown) => logFailure('Error preparing the device', error));
   }
 
   ngAfterViewInit(): void {

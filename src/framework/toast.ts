@@ -1,4 +1,5 @@
 import { toastController } from '@ionic/core/components';
+import { logFailure } from '../logging/failure-log';
 
 export interface ToastOptions {
   /** How long it stays, in milliseconds. */
@@ -35,7 +36,7 @@ export async function showToast(
     await toast.present();
     return { dismiss: () => toast.dismiss().then(() => undefined) };
   } catch (error) {
-    console.error('Error showing a message', message, error);
+    logFailure('Error showing a message', message, error);
     return undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { logFailure } from '../logging/failure-log';
 /** Shown briefly when a screen cannot be opened (offline, say); it stays English in every language. */
 export const OPEN_FAILED_MESSAGE = 'This screen could not be opened. Please try again.';
 
@@ -51,7 +52,7 @@ function withinLimit<L>(loading: Promise<L>): Promise<L> {
 
 /** Logs a screen that failed to open and tells the member briefly. */
 export function reportOpenFailure(error: unknown): void {
-  console.error('Error opening screen', error);
+  logFailure('Error opening screen', error);
   void tellMember(OPEN_FAILED_MESSAGE);
 }
 

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { loadingController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
+import { logFailure } from '../../logging/failure-log';
 
 type Stage = 'idle' | 'presenting' | 'shown' | 'dismissed';
 
@@ -71,7 +72,7 @@ export async function withBusyOverlay<T>(
 ): Promise<T> {
   const overlay = new BusyOverlay(options);
   const shown = overlay.present().catch((error: unknown) => {
-    console.error('Error showing the busy overlay', error);
+    logFailure('Error showing the busy overlay', error);
   });
   try {
     return await work();

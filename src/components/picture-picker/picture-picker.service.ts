@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PictureLibrary } from '../../device/picture-library';
 import { toDisplayAddress } from './display-address';
 import { PictureCropper } from './picture-cropper';
+import { logFailure } from '../../logging/failure-log';
 
 /** The JPEG quality of every cropped picture. */
 export const CROP_QUALITY = 75;
@@ -38,21 +39,21 @@ export class PicturePicker {
       granted = await this.library.hasReadPermission();
     } catch (error) {
       if (options.permissionCheckFailure !== 'ignore') {
-        console.error('Error checking picture permission', error);
+        logFailure('Error checking picture permission', error);
       }
       return null;
     }
     if (!granted) {
       await this.library
         .requestReadPermission()
-        .catch((error: unknown) => console.error('Error requesting picture permission', error));
+        .catch((error: unknown) => logFailure('Error requesting picture permission', error));
       return null;
     }
     let picked: string[];
     try {
       picked = await this.library.pickPictures(1);
     } catch (error) {
-      console.error('Error picking image', error);
+      logFailure('Error picking image', error);
       return null;
     }
     return picked.length ? this.cropToDisplay(picked[0]) : null;
@@ -63,7 +64,7 @@ export class PicturePicker {
       const cropped = await this.cropper.crop(source, CROP_QUALITY);
       return cropped === null ? null : toDisplayAddress(cropped);
     } catch (error) {
-      console.error('Error cropping image', error);
+      logFailure('Error cropping image', error);
       return null;
     }
   }

@@ -11,6 +11,7 @@ import { HeaderMenuButton } from '../../framework/header-menu-button';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { showToast } from '../../framework/toast';
 import { AdConfig, DeviceAds } from '../../device/ads';
+import { logFailure } from '../../logging/failure-log';
 
 /** Test ads, shown as soon as they have loaded; the ad units come from the app's settings. */
 const bannerConfig: AdConfig = { isTesting: true, autoShow: true };
@@ -44,18 +45,18 @@ export class AdsPage {
   }
 
   protected showInterstitial(): void {
-    this.ads.prepareInterstitial().catch((error: unknown) => console.error(error));
+    this.ads.prepareInterstitial().catch((error: unknown) => logFailure(error));
   }
 
   protected showBanner(): void {
     void showToast('Your ad is being created...', { duration: 3000, position: 'top', lang: 'en' });
-    this.ads.prepareBanner().catch((error: unknown) => console.error(error));
+    this.ads.prepareBanner().catch((error: unknown) => logFailure(error));
   }
 
   protected removeBanner(): void {
     this.ads.removeBanner().then(
       () => console.log('removeBanner'),
-      (error: unknown) => console.error(error),
+      (error: unknown) => logFailure(error),
     );
   }
 }

@@ -31,6 +31,7 @@ import { MailComposer } from '../../device/mail-composer';
 import { APP_CONFIG } from '../../environment/app-config.token';
 import { ContactModel } from './contact.model';
 import { staticMapAddress } from './static-map';
+import { logFailure } from '../../logging/failure-log';
 
 register();
 
@@ -87,12 +88,12 @@ export class ContactCardPage implements ViewWillEnter {
         subject: 'This app is the best!',
         body: "Hello, I'm trying this fantastic app that will save me hours of development",
       })
-      .catch((error: unknown) => console.error('Error opening the e-mail composer', error));
+      .catch((error: unknown) => logFailure('Error opening the e-mail composer', error));
   }
 
   protected openInAppBrowser(address: string): void {
     this.browser
       .open(address)
-      .catch((error: unknown) => console.error('Error opening the browser', error));
+      .catch((error: unknown) => logFailure('Error opening the browser', error));
   }
 }

@@ -1,4 +1,5 @@
 import { ShapeCheck, checkedRead } from '../../providers/data-read/checked-read';
+import { logFailure } from '../../logging/failure-log';
 
 /**
  * A read of the directory's database: its value, or a failure logged once, whether the
@@ -8,7 +9,7 @@ export function firebaseRead<T>(read: () => Promise<unknown>, isShape: ShapeChec
   return checkedRead(
     () =>
       read().catch((error: unknown) => {
-        console.error('An error occurred', error);
+        logFailure('An error occurred', error);
         throw error;
       }),
     isShape,

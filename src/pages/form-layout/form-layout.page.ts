@@ -26,6 +26,7 @@ import { PreloadImage } from '../../components/preload-image/preload-image.compo
 import { chooseCategories } from './category-chooser';
 import { buildCardForm, buildEventForm, buildPostForm, loggableCard } from './form-layout-forms';
 import { PickerField } from '../../components/picker-field/picker-field.component';
+import { logFailure } from '../../logging/failure-log';
 
 export type FormSection = 'post' | 'event' | 'card';
 
@@ -98,7 +99,7 @@ export class FormLayoutPage {
         console.log('Checkbox data:', ticked);
         this.categories_checkbox_result.set(ticked);
       },
-      (error: unknown) => console.error('Error opening the category chooser', error),
+      (error: unknown) => logFailure('Error opening the category chooser', error),
     );
   }
 

@@ -36,6 +36,7 @@ import { MARKER_COLORS, MapPlace } from './map-place';
 import { NearbyCard } from './nearby-card.component';
 import { positionText } from './position-text';
 import { RouteToPlace } from './route-to-place';
+import { logFailure } from '../../logging/failure-log';
 
 addIcons({ locate });
 
@@ -91,7 +92,7 @@ export class MapsPage implements AfterViewInit, OnDestroy {
           this.state.set('ready');
         },
         (error: unknown) => {
-          console.error('Error loading the map', error);
+          logFailure('Error loading the map', error);
           this.state.set(error instanceof MapsKeyMissing ? 'no-key' : 'failed');
         },
       )
@@ -130,13 +131,13 @@ export class MapsPage implements AfterViewInit, OnDestroy {
         next: (location) => {
           if (this.map_model.search_query() === place.description) this.setOrigin(location);
         },
-        error: (error: unknown) => console.error('onError: %s', error),
+        error: (error: unknown) => logFailure('onError: %s', error),
         complete: () => console.log('onCompleted'),
       });
   }
 
   protected clearSearch(): void {
-    void this.keyboard.hide().catch((error: unknown) => console.error('Error', error));
+    void this.keyboard.hide().catch((error: unknown) => logFailure('Error', error));
     this.origins++;
     this.map_model.cleanMap();
   }
@@ -152,7 +153,7 @@ export class MapsPage implements AfterViewInit, OnDestroy {
         this.setOrigin(new core.LatLng(latitude, longitude));
         this.map_model.using_geolocation.set(true);
       } catch (error) {
-        console.error('Error getting location', error);
+        logFailure('Error getting location', error);
       }
     });
   }

@@ -6,6 +6,7 @@ import { GoogleMapsService } from './google-maps.service';
 import { DistanceMatrixAnswer } from './maps-answers';
 import { MapsModel } from './maps.model';
 import { MapPlace } from './map-place';
+import { logFailure } from '../../logging/failure-log';
 
 /** How long the distance message stays, in milliseconds. */
 const TOAST_DURATION = 2000;
@@ -34,13 +35,13 @@ export class RouteToPlace {
           if (!place.selected() || !model.nearby_places().includes(place)) return;
           const walk = walkingTexts(matrix);
           if (!walk) {
-            console.error('onError: %s', 'no distance or duration for the place');
+            logFailure('onError: %s', 'no distance or duration for the place');
             return;
           }
           model.directions_display?.setDirections(directions);
           this.showDistance(`That's ${walk.distance} away and will take ${walk.duration}`);
         },
-        error: (error: unknown) => console.error('onError: %s', error),
+        error: (error: unknown) => logFailure('onError: %s', error),
         complete: () => console.log('onCompleted'),
       });
   }

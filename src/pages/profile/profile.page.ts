@@ -22,6 +22,7 @@ import { settingsPage } from '../settings/settings.loader';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { EMPTY_PROFILE, PostEntry, isProfileModel } from '../../providers/profile/profile.model';
 import { ProfileService } from '../../providers/profile/profile.service';
+import { logFailure } from '../../logging/failure-log';
 
 export type PostsDisplay = 'list' | 'grid';
 
@@ -82,7 +83,7 @@ export class ProfilePage {
   sharePost(post: PostEntry): void {
     this.deviceShare.share({ message: post.description, file: post.image }).then(
       () => console.log('Success!'),
-      (error: unknown) => console.error('Error', error),
+      (error: unknown) => logFailure('Error', error),
     );
   }
 

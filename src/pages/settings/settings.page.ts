@@ -27,6 +27,7 @@ import { termsOfServicePage } from '../terms-of-service/terms-of-service.loader'
 import { walkthroughPage } from '../walkthrough/walkthrough.loader';
 import { createSettingsForm, firstChangeBy, loadedValues } from './settings-form';
 import { SETTINGS_IMPORTS } from './settings.imports';
+import { logFailure } from '../../logging/failure-log';
 
 addIcons({ logOut });
 
@@ -79,7 +80,7 @@ export class SettingsPage implements OnInit {
     }
     this.ratingPrompt
       .showNow()
-      .catch((error: unknown) => console.error('Error showing the rating prompt', error));
+      .catch((error: unknown) => logFailure('Error showing the rating prompt', error));
   }
 
   protected showPrivacyModal(): void {
@@ -101,7 +102,7 @@ export class SettingsPage implements OnInit {
     this.translate.use(code).subscribe({
       // The translator keeps the language it had, and asks for the catalogue again next time.
       error: (error: unknown) => {
-        console.error('Error loading the language', error);
+        logFailure('Error loading the language', error);
         const kept = this.languages.find((language) => language.code === shown) ?? null;
         this.settingsForm.controls.language.setValue(kept, { emitEvent: false });
         void showToast(LANGUAGE_FAILED_MESSAGE, { lang: 'en' });

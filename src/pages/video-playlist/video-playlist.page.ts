@@ -26,6 +26,7 @@ import { VideoPlayer } from '../../components/video-player/video-player.componen
 import { HeaderMenuButton } from '../../framework/header-menu-button';
 import { VideoModel } from './video.model';
 import { newVideoPlaylist } from './video-playlist.model';
+import { logFailure } from '../../logging/failure-log';
 
 /** The gym's videos: the player, the selected video's title and description, the playlist. */
 @Component({
@@ -87,7 +88,7 @@ export class VideoPlaylistPage implements ViewDidEnter, ViewWillLeave {
 
   playMedia(media: VideoModel): void {
     if (media === this.selected()) return;
-    this.presentLoader().catch((error: unknown) => console.error('An error occurred', error));
+    this.presentLoader().catch((error: unknown) => logFailure('An error occurred', error));
     // The member asked for this video: it plays as soon as its metadata is in, even when the
     // first video's metadata never came (a switch right after opening, or a broken first video).
     this.start_playing = true;
@@ -122,7 +123,7 @@ export class VideoPlaylistPage implements ViewDidEnter, ViewWillLeave {
 
   /** The selected video cannot be played: the screen stays usable, with no overlay left up. */
   onVideoFailed(): void {
-    console.error(
+    logFailure(
       'Error loading video',
       this.selected().sources.map((source) => source.src),
     );
@@ -148,6 +149,6 @@ export class VideoPlaylistPage implements ViewDidEnter, ViewWillLeave {
   }
 
   private hideLoader(): void {
-    this.dismissLoader().catch((error: unknown) => console.error('An error occurred', error));
+    this.dismissLoader().catch((error: unknown) => logFailure('An error occurred', error));
   }
 }

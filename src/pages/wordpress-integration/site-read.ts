@@ -2,6 +2,7 @@ import { Directive } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { ShapeCheck } from '../../providers/data-read/checked-read';
 import { DataResource, dataResource } from '../../providers/data-read/data-resource';
+import { logFailure } from '../../logging/failure-log';
 
 /**
  * What one of the blog's list and page screens shows, read under the busy overlay when the
@@ -11,7 +12,7 @@ import { DataResource, dataResource } from '../../providers/data-read/data-resou
 export function siteRead<T>(read: () => Promise<unknown>, check: ShapeCheck<T>): DataResource<T> {
   const logged = () =>
     read().catch((error: unknown) => {
-      console.error('An error occurred', error);
+      logFailure('An error occurred', error);
       throw error;
     });
   return dataResource({ read: logged, check, busy: true });

@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { logFailure } from '../../logging/failure-log';
 
 /** Reads the sample data files shipped under `assets/example_data/`. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +21,7 @@ export class AssetReader {
  */
 export function handleError(error: unknown): never {
   const cause = parseErrorOf(error) ?? error;
-  console.error('An error occurred', cause);
+  logFailure('An error occurred', cause);
   throw cause instanceof Error || cause instanceof HttpErrorResponse ? cause.message : cause;
 }
 

@@ -1,3 +1,4 @@
+import { logFailure } from '../../logging/failure-log';
 /** A read that has not answered by then has failed. */
 export const READ_TIMEOUT_MS = 10_000;
 
@@ -32,7 +33,7 @@ export async function checkedRead<T>(
 }
 
 function logged(error: Error): Error {
-  console.error('An error occurred', error);
+  logFailure('An error occurred', error);
   return error;
 }
 

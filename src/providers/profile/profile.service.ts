@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceStore } from '../../device/device-store';
 import { AssetReader } from '../asset-reader/asset-reader.service';
 import { ProfileModel } from './profile.model';
+import { logFailure } from '../../logging/failure-log';
 
 /** Where the picture the member last picked is kept. */
 const PROFILE_IMAGE_KEY = 'profileImage';
@@ -19,7 +20,7 @@ export class ProfileService {
   setUserImage(address: string): void {
     this.store
       .set(PROFILE_IMAGE_KEY, address)
-      .catch((error: unknown) => console.error('Error storing the profile picture', error));
+      .catch((error: unknown) => logFailure('Error storing the profile picture', error));
   }
 
   /** The stored address; fails when no picture has been picked yet. */

@@ -18,6 +18,7 @@ import { PersonSnapshot } from '../person';
 import { ageOf } from '../person-age';
 import { createPersonForm } from '../person-form';
 import { PERSON_FORM_IMPORTS } from '../person-form.imports';
+import { logFailure } from '../../../logging/failure-log';
 
 /** One person of the directory: edit the name, surname, age and avatar, or delete the person. */
 @Component({
@@ -93,7 +94,7 @@ export class FirebaseDetailsPage implements OnInit {
     try {
       await work();
     } catch (error) {
-      console.error(failure, error);
+      logFailure(failure, error);
     } finally {
       this.busy = false;
     }

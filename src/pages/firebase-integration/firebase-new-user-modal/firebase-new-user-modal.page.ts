@@ -7,6 +7,7 @@ import { chooseAvatar } from '../choose-avatar';
 import { FirebaseService } from '../firebase.service';
 import { createPersonForm } from '../person-form';
 import { PERSON_FORM_IMPORTS } from '../person-form.imports';
+import { logFailure } from '../../../logging/failure-log';
 
 addIcons({ 'arrow-back': arrowBack });
 
@@ -49,7 +50,7 @@ export class FirebaseNewUserModalPage {
       this.resetFields();
       await this.dismiss();
     } catch (error) {
-      console.error('Error creating person', error);
+      logFailure('Error creating person', error);
     } finally {
       this.creating = false;
     }

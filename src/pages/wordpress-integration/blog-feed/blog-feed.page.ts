@@ -27,6 +27,7 @@ import { BlogFeedModel, pagingFigures } from '../paging.model';
 import { BlogPost } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
 import { trimExcerpt } from './trim-excerpt';
+import { logFailure } from '../../../logging/failure-log';
 
 /** The recent posts of the blog, or of one category, loaded page by page as the member scrolls. */
 @Component({
@@ -86,7 +87,7 @@ export class BlogFeedPage implements ViewWillEnter {
       this.firstPageShown.set(true);
       this.morePagesAvailable.set(true);
     } catch (error) {
-      console.error('Error loading the posts', error);
+      logFailure('Error loading the posts', error);
       this.failed.set(true);
     }
   }
@@ -111,7 +112,7 @@ export class BlogFeedPage implements ViewWillEnter {
       this.feed.update((feed) => ({ ...feed, posts: [...feed.posts, ...posts] }));
     } catch (error) {
       // The page is asked for again when the loader next fires.
-      console.error('Error loading more posts', error);
+      logFailure('Error loading more posts', error);
     }
   }
 

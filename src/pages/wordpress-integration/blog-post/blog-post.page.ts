@@ -22,6 +22,7 @@ import { BlogCategory, BlogComment, BlogPost } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
 import { BLOG_POST_IMPORTS } from './blog-post.imports';
 import { CommentSender } from './comment-sender';
+import { logFailure } from '../../../logging/failure-log';
 
 addIcons({ calendar, person });
 
@@ -81,7 +82,7 @@ export class BlogPostPage implements OnInit, ViewWillEnter {
       this.update({ author_details, categories_list, ...comments });
       this.contentReady.set(true);
     } catch (error) {
-      console.error('Error loading the post', error);
+      logFailure('Error loading the post', error);
       this.failed.set(true);
     }
   }
@@ -117,7 +118,7 @@ export class BlogPostPage implements OnInit, ViewWillEnter {
       this.update({ comments: [...(this.shown()?.comments ?? []), ...comments] });
     } catch (error) {
       // The page is asked for again when the loader next fires.
-      console.error('Error loading more comments', error);
+      logFailure('Error loading more comments', error);
     }
   }
 
@@ -128,7 +129,7 @@ export class BlogPostPage implements OnInit, ViewWillEnter {
       this.current_comments_page = 1;
       this.morePagesAvailable.set(true);
     } catch (error) {
-      console.error('Error loading the comments', error);
+      logFailure('Error loading the comments', error);
     }
   }
 

@@ -6,6 +6,7 @@ import { BlogUser } from '../wordpress.model';
 import { WordpressService, isTokenRejected } from '../wordpress.service';
 import { wordpressLoginPage } from '../wordpress-login/wordpress-login.loader';
 import { askForComment, askToLogin } from './comment-dialogs';
+import { logFailure } from '../../../logging/failure-log';
 
 /** How a try to comment ended: sent, the blog user's login no longer accepted, or neither. */
 export type CommentOutcome = 'sent' | 'rejected' | 'none';
@@ -47,11 +48,11 @@ export class CommentSender {
       this.draft = '';
       return 'sent';
     } catch (error) {
-      console.error('err', error);
+      logFailure('err', error);
       if (!isTokenRejected(error)) return this.compose(postId, user, NOT_SENT);
       await this.wordpress
         .logOut()
-        .catch((failure: unknown) => console.error('Error in log out', failure));
+        .catch((failure: unknown) => logFailure('Error in log out', failure));
       void showToast(LOGIN_EXPIRED, { lang: 'en' });
       return 'rejected';
     }

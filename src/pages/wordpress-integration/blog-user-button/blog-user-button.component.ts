@@ -6,6 +6,7 @@ import { logIn, logOut } from 'ionicons/icons';
 import { navigatorOf } from '../../../navigation/navigator';
 import { WordpressService } from '../wordpress.service';
 import { wordpressLoginPage } from '../wordpress-login/wordpress-login.loader';
+import { logFailure } from '../../../logging/failure-log';
 
 addIcons({ 'log-in': logIn, 'log-out': logOut });
 
@@ -34,7 +35,7 @@ export class BlogUserButton {
     try {
       await this.wordpress.logOut();
     } catch (error) {
-      console.error('Error in log out', error);
+      logFailure('Error in log out', error);
       return;
     }
     await this.goToLogin();

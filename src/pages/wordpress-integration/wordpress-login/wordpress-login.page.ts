@@ -13,6 +13,7 @@ import { isTokenLoginAnswer } from '../blog-records';
 import { BLOG_SCREEN_IMPORTS } from '../blog-screen.imports';
 import { BlogUser, TokenLoginAnswer } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
+import { logFailure } from '../../../logging/failure-log';
 
 const INVALID_CREDENTIALS = 'Invalid credentials.';
 const NOT_KEPT = 'Your login could not be kept on this device. Please try again.';
@@ -66,7 +67,7 @@ export class WordpressLoginPage {
       if (!isTokenLoginAnswer(answer.body))
         throw new Error('The token login answered without a token');
     } catch (error) {
-      console.error('Error logging in', error);
+      logFailure('Error logging in', error);
       this.error_message.set(INVALID_CREDENTIALS);
       return false;
     }
@@ -76,7 +77,7 @@ export class WordpressLoginPage {
       await this.wordpress.setUser(user);
       return true;
     } catch (error) {
-      console.error('Error keeping the blog user', error);
+      logFailure('Error keeping the blog user', error);
       this.error_message.set(NOT_KEPT);
       return false;
     }

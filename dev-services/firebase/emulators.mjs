@@ -19,6 +19,8 @@ import { seedAvatars } from './seed.mjs';
 const ROOT = resolve(import.meta.dirname, '../..');
 const DATA = join(ROOT, 'dev-services/.data/firebase');
 const PID_FILE = join(DATA, 'emulators.pid');
+/** The processes the emulators run, so that they can be stopped even once their parent crashed. */
+const FAMILY_FILE = join(DATA, 'emulators.family.json');
 const CONFIG = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8')).emulators;
 const PROJECT = 'demo-velmoor';
 
@@ -27,6 +29,8 @@ const PROJECT = 'demo-velmoor';
  * and Storage start alone and `firestore` is false. Yields { pid, firestore, log }.
  */
 export async function startEmulators() {
+  // What an earlier run of this checkout left running (a run that was killed) goes first.
+  await stopEmulators();
   const binaries = buildBinaries(join(DATA, 'bin'));
   const only = binaries.firestore ? ['auth', 'firestore', 'storage'] : ['auth', 'storage'];
   const log = join(DATA, 'emulators.log');
@@ -42,6 +46,9 @@ export async function startEmulators() {
         ...process.env,
         STORAGE_EMULATOR_BINARY_PATH: binaries.storage,
         ...(binaries.firestore ? { FIRESTORE_EMULATOR_BINARY_PATH: binaries.firestore } : {}),
+        // The Storage emulator keeps its files under the temporary folder and empties it when it
+        // starts and stops: a folder of this checkout's own keeps another run's from vanishing.
+        TMPDIR: temporaryFolder(),
         NO_UPDATE_NOTIFIER: '1',
         FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
       },
@@ -54,6 +61,7 @@ export async function startEmulators() {
   child.once('exit', () => (exited = true));
   try {
     await Promise.all(only.map((name) => waitForPort(CONFIG[name].port, () => exited, log)));
+    writeFileSync(FAMILY_FILE, JSON.stringify(descendantsOf(child.pid)));
     if (binaries.firestore) await seedAvatars(CONFIG.firestore, PROJECT);
   } catch (error) {
     await stopEmulators(child.pid);
@@ -69,17 +77,31 @@ export async function startEmulators() {
  */
 export async function stopEmulators(pid = readPid()) {
   if (!pid) return;
-  // Read before the signal: once their parent has gone, the children belong to init.
-  const family = descendantsOf(pid);
+  // Read before the signal: once their parent has gone, the children belong to init. Those
+  // written down at the start are stopped too, in case firebase-tools has crashed since.
+  const family = [...new Set([...descendantsOf(pid), ...(readPid() === pid ? readFamily() : [])])];
   const running = () => alive(pid) || family.some(processAlive);
   signal(pid, 'SIGINT');
+  // Children whose firebase-tools has gone hear from nobody else.
+  if (!alive(pid)) for (const child of family) kill(child, 'SIGTERM');
   for (let waited = 0; running() && waited < 15_000; waited += 200) await sleep(200);
   if (running()) {
     signal(pid, 'SIGKILL');
     for (const child of family) kill(child, 'SIGKILL');
     for (let waited = 0; running() && waited < 5_000; waited += 100) await sleep(100);
   }
-  if (readPid() === pid) rmSync(PID_FILE, { force: true });
+  if (readPid() === pid) {
+    rmSync(PID_FILE, { force: true });
+    rmSync(FAMILY_FILE, { force: true });
+  }
+}
+
+function readFamily() {
+  try {
+    return JSON.parse(readFileSync(FAMILY_FILE, 'utf8')).filter(processAlive);
+  } catch {
+    return [];
+  }
 }
 
 /** The ids of every process below `pid`, read from /proc. */
@@ -104,6 +126,12 @@ function descendantsOf(pid) {
     }
   }
   return found;
+}
+
+function temporaryFolder() {
+  const folder = join(DATA, 'tmp');
+  mkdirSync(folder, { recursive: true });
+  return folder;
 }
 
 function firebaseCli() {

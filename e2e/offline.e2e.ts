@@ -1,16 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Page } from 'playwright-core';
 import { AppPage, useChromium } from './support/app';
 import { sampleData } from './support/sample-data';
+import { keptFiles, untilKeptForOffline } from './support/service-worker';
 
 const schedule = sampleData<{ classes: { subject: string }[] }>('schedule.json');
-
-const manifest = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, '../dist/velmoor/browser/ngsw.json'), 'utf8'),
-) as { assetGroups: { urls: string[] }[] };
-const cachedUrls = manifest.assetGroups.flatMap((group) => group.urls);
-const videos = cachedUrls.filter((url) => url.startsWith('/assets/videos/'));
+const videos = keptFiles.filter((url) => url.startsWith('/assets/videos/'));
 const shippedVideos = readdirSync(resolve(import.meta.dirname, '../src/assets/videos'));
 
 describe('offline start', () => {
@@ -23,14 +19,7 @@ describe('offline start', () => {
     app = await chromium.open({ serviceWorkers: true });
     page = app.page;
 
-    // The worker is registered once the app has settled and then caches every file its
-    // manifest lists; the test goes offline once all of them are there.
-    const missing = () =>
-      page.evaluate(async (urls) => {
-        const found = await Promise.all(urls.map((url) => caches.match(url)));
-        return urls.filter((_, index) => !found[index]);
-      }, cachedUrls);
-    await expect.poll(missing, { interval: 250, timeout: 60_000 }).toEqual([]);
+    await untilKeptForOffline(page);
 
     await app.setOffline(true);
     await page.reload();

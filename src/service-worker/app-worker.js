@@ -1,8 +1,34 @@
 // The app's service worker: Angular's, which keeps the app, its data, pictures and videos for
-// offline use, plus answers to range requests for cached videos. Video elements ask for byte
-// ranges, and Angular's worker would hand them the whole file with status 200, which some
-// browsers refuse to play.
-/* global self, caches, fetch, Response, importScripts */
+// offline use and the blog's reads (its data groups), plus three things of our own:
+// - answers to range requests for cached videos: video elements ask for byte ranges, and
+//   Angular's worker would hand them the whole file with status 200, which some browsers refuse
+//   to play;
+// - a request that carries a credential (an Authorization header or a `token` in its address)
+//   is left to the browser, so no answer given to a logged-in user is kept, nor keyed by a token;
+// - a read of another site answered from what was kept, not by the site, carries the header
+//   `X-Kept-Answer`, so the screen can say that it may be out of date.
+/* global self, caches, fetch, Headers, Response, WeakSet, importScripts */
+const KEPT_ANSWER = 'X-Kept-Answer';
+const fromNetwork = new WeakSet();
+const networkFetch = self.fetch.bind(self);
+self.fetch = async (...request) => {
+  const response = await networkFetch(...request);
+  fromNetwork.add(response);
+  return response;
+};
+
+self.addEventListener('fetch', (event) => {
+  if (carriesCredential(event.request)) event.stopImmediatePropagation();
+});
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET' || request.mode !== 'cors') return;
+  if (new URL(request.url).origin === self.location.origin) return;
+  const respondWith = event.respondWith.bind(event);
+  event.respondWith = (answer) => respondWith(Promise.resolve(answer).then(markedIfKept));
+});
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   const range = request.headers.get('range');
@@ -37,5 +63,24 @@ async function rangeResponse(request, range) {
       'Content-Range': `bytes ${start}-${end}/${size}`,
       'Content-Length': String(end - start + 1),
     },
+  });
+}
+
+function carriesCredential(request) {
+  return request.headers.has('authorization') || new URL(request.url).searchParams.has('token');
+}
+
+/** The kept answer as the browser would show it, with CORS headers of its own and the marker. */
+function markedIfKept(response) {
+  if (fromNetwork.has(response) || !response.ok || response.type !== 'cors') return response;
+  const headers = new Headers(response.headers);
+  const names = [...response.headers.keys(), KEPT_ANSWER];
+  headers.set(KEPT_ANSWER, '1');
+  headers.set('Access-Control-Allow-Origin', self.location.origin);
+  headers.set('Access-Control-Expose-Headers', names.join(', '));
+  return new Response(response.body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers,
   });
 }

@@ -1,7 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 import { Auth, connectAuthEmulator, getAuth } from 'firebase/auth';
-import { Firestore, connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import {
+  Firestore,
+  connectFirestoreEmulator,
+  initializeFirestore,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+} from 'firebase/firestore';
 import { FirebaseStorage, connectStorageEmulator, getStorage } from 'firebase/storage';
 import { APP_CONFIG } from '../../environment/app-config.token';
 
@@ -23,7 +29,7 @@ export class FirebaseConnection {
 
   readonly auth: Auth = this.connectedAuth();
   readonly firestore: Firestore = this.connected<Firestore>(
-    getFirestore(this.app),
+    keptOnThisDevice(this.app),
     connectFirestoreEmulator,
     this.emulators?.firestore,
   );
@@ -55,4 +61,16 @@ export class FirebaseConnection {
     if (emulator) connect(product, emulator.host, emulator.port);
     return product;
   }
+}
+
+/**
+ * The database with the last known documents kept on this device, shared by the app's open
+ * tabs, so the directory shows them offline. Where the platform has no IndexedDB (Node, for the
+ * service tests) the SDK would say so and keep them in memory; it keeps them there quietly.
+ */
+function keptOnThisDevice(app: FirebaseApp): Firestore {
+  if (typeof indexedDB === 'undefined') return initializeFirestore(app, {});
+  return initializeFirestore(app, {
+    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
 }

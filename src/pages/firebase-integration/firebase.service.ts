@@ -7,6 +7,7 @@ import {
   deleteDoc,
   doc,
   endAt,
+  getDocs,
   getDocsFromServer,
   orderBy,
   query,
@@ -93,8 +94,9 @@ export class FirebaseService {
     return getDownloadURL(stored);
   }
 
+  /** The database's answer, or offline the last known people kept on this device. */
   private async read(source: Query): Promise<PersonSnapshot[]> {
-    const { docs } = await getDocsFromServer(source);
+    const { docs } = await getDocs(source);
     return docs.map((person) => ({ id: person.id, data: person.data() as Person }));
   }
 }

@@ -5,6 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButton } from '../../framework/back-button.component';
 import { SafeHtmlPipe } from '../../components/safe-html/safe-html.pipe';
+import { KeptAnswerNote } from './kept-answer/kept-answer-note.component';
 import { LoadFailed } from './load-failed/load-failed.component';
 import { PostDatePipe } from './post-date.pipe';
 
@@ -19,4 +20,5 @@ export const BLOG_SCREEN_IMPORTS = [
   SafeHtmlPipe,
   PostDatePipe,
   LoadFailed,
+  KeptAnswerNote,
 ];

@@ -1,9 +1,10 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, firstValueFrom, timeout } from 'rxjs';
+import { Observable, defer, firstValueFrom, map, tap, timeout } from 'rxjs';
 import { SecureDeviceStore } from '../../device/secure-device-store';
 import { READ_TIMEOUT_MS } from '../../providers/data-read/checked-read';
 import { APP_CONFIG } from '../../environment/app-config.token';
+import { KeptAnswers } from './kept-answer/kept-answers';
 import {
   BlogAuthor,
   BlogCategory,
@@ -25,6 +26,7 @@ const BLOG_USER_KEY = 'orvanta_wordpress_user';
 export class WordpressService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(SecureDeviceStore);
+  private readonly keptAnswers = inject(KeptAnswers);
   private readonly config = inject(APP_CONFIG);
   private readonly site = this.config.wordpress_url;
   private readonly rest = this.config.wordpress_rest_api_url;
@@ -35,37 +37,37 @@ export class WordpressService {
       let address = `${this.rest}posts?_embed&orderby=modified&page=${decimal(page)}`;
       const category = categoryId ? decimal(categoryId) : '0';
       if (category !== '0') address += `&categories=${category}`;
-      return this.http.get<BlogPost[]>(address, { observe: 'response' });
+      return this.read<BlogPost[]>(address);
     });
   }
 
   getComments(postId: number, page = 1): Promise<HttpResponse<BlogComment[]>> {
     return this.send(() => {
       const address = `${this.rest}comments?post=${decimal(postId)}&page=${decimal(page)}`;
-      return this.http.get<BlogComment[]>(address, { observe: 'response' });
+      return this.read<BlogComment[]>(address);
     });
   }
 
   getCustomPages(): Promise<BlogPage[]> {
-    return this.send(() => this.http.get<BlogPage[]>(`${this.rest}pages`));
+    return this.send(() => this.readBody<BlogPage[]>(`${this.rest}pages`));
   }
 
   getCustomPage(pageId: number | string): Promise<BlogPage> {
-    return this.send(() => this.http.get<BlogPage>(`${this.rest}pages/${decimal(pageId)}`));
+    return this.send(() => this.readBody<BlogPage>(`${this.rest}pages/${decimal(pageId)}`));
   }
 
   getCategories(): Promise<BlogCategory[]> {
-    return this.send(() => this.http.get<BlogCategory[]>(`${this.rest}categories`));
+    return this.send(() => this.readBody<BlogCategory[]>(`${this.rest}categories`));
   }
 
   getCategory(categoryId: number | string): Promise<BlogCategory> {
     return this.send(() =>
-      this.http.get<BlogCategory>(`${this.rest}categories/${decimal(categoryId)}`),
+      this.readBody<BlogCategory>(`${this.rest}categories/${decimal(categoryId)}`),
     );
   }
 
   getAuthor(userId: number): Promise<BlogAuthor> {
-    return this.send(() => this.http.get<BlogAuthor>(`${this.rest}users/${decimal(userId)}`));
+    return this.send(() => this.readBody<BlogAuthor>(`${this.rest}users/${decimal(userId)}`));
   }
 
   /** The post's categories in the order of its ids, asked for all at once; one failure fails all. */
@@ -111,6 +113,18 @@ export class WordpressService {
 
   logOut(): Promise<void> {
     return this.store.remove(BLOG_USER_KEY);
+  }
+
+  /** A read of the site, noting whether the answer is the site's or the one kept offline. */
+  private read<T>(address: string): Observable<HttpResponse<T>> {
+    return this.http
+      .get<T>(address, { observe: 'response' })
+      .pipe(tap((response) => this.keptAnswers.noteAnswer(response.headers)));
+  }
+
+  /** Typed like HttpClient's own body read: an empty body is left to the screens' checked read. */
+  private readBody<T>(address: string): Observable<T> {
+    return this.read<T>(address).pipe(map((response) => response.body as T));
   }
 
   /**

@@ -1,0 +1,51 @@
+import { useApp } from './support/app';
+import {
+  firestoreMissing,
+  overlayGone,
+  seedPerson,
+  selectDirectoryTab,
+  shownPeople,
+  signIn,
+  signUpNewAccount,
+  uniqueTag,
+} from './support/firebase-directory';
+
+describe.skipIf(firestoreMissing())('the people directory offline, once read', () => {
+  const app = useApp();
+  const tag = uniqueTag();
+  const surname = `O${tag}`;
+  const email = `offline-${tag}@velmoor.test`;
+  const ours = (rows: string[]) => rows.filter((row) => row.endsWith(` ${surname}`));
+
+  beforeAll(async () => {
+    await seedPerson({ name: 'Oona', surname, age: 33 });
+    await seedPerson({ name: 'Osric', surname, age: 58 });
+    await signUpNewAccount(app.page, email);
+  });
+
+  afterAll(() => app.setOffline(false));
+
+  it('lists the last known people when the list is read again without a network', async () => {
+    await expect.poll(async () => ours(await shownPeople(app.page))).toHaveLength(2);
+    const online = await shownPeople(app.page);
+    // The profile tab's code loads once online; the list is read again on each return to it.
+    await selectDirectoryTab(app.page, 'profile');
+    await selectDirectoryTab(app.page, 'feed');
+    await app.setOffline(true);
+    await selectDirectoryTab(app.page, 'profile');
+    await selectDirectoryTab(app.page, 'feed');
+    await overlayGone(app.page);
+    expect(await shownPeople(app.page)).toEqual(online);
+    expect(ours(online)).toEqual(expect.arrayContaining([`Oona ${surname}`, `Osric ${surname}`]));
+  });
+
+  it('reads the directory in a second tab of the app while the first is open', async () => {
+    await app.setOffline(false);
+    const second = await app.context.newPage();
+    await second.goto(app.page.url());
+    await second.locator('tabs-navigation ion-tab-bar').waitFor();
+    await signIn(second, email, 'secret-123');
+    await expect.poll(async () => ours(await shownPeople(second))).toHaveLength(2);
+    await second.close();
+  });
+});

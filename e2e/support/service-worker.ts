@@ -15,13 +15,17 @@ export const keptFiles = manifest.assetGroups.flatMap((group) => group.urls);
  * once the app has settled.
  */
 export async function untilKeptForOffline(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async (urls) => {
-      if (!navigator.serviceWorker.controller) return false;
-      const found = await Promise.all(urls.map((url) => caches.match(url)));
-      return found.every(Boolean);
-    },
-    keptFiles,
-    { polling: 250, timeout: 60_000 },
-  );
+  await page.evaluate(async (urls) => {
+    const worker = navigator.serviceWorker;
+    await worker.ready;
+    if (!worker.controller) {
+      await new Promise((taken) =>
+        worker.addEventListener('controllerchange', taken, { once: true }),
+      );
+    }
+    // The worker reports no progress of its own: look again until every file is in.
+    const allKept = async () =>
+      (await Promise.all(urls.map((url) => caches.match(url)))).every(Boolean);
+    while (!(await allKept())) await new Promise((again) => setTimeout(again, 250));
+  }, keptFiles);
 }

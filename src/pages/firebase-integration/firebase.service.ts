@@ -31,7 +31,7 @@ export class FirebaseService {
   private readonly people = collection(this.connection.firestore, 'people');
 
   getPeople(): Promise<PersonSnapshot[]> {
-    return this.read(this.people);
+    return this.read(this.people, { nothingKeptFails: true });
   }
 
   /** The people whose lower-case name begins with the text (taken as it is). */
@@ -94,9 +94,15 @@ export class FirebaseService {
     return getDownloadURL(stored);
   }
 
-  /** The database's answer, or offline the last known people kept on this device. */
-  private async read(source: Query): Promise<PersonSnapshot[]> {
-    const { docs } = await getDocs(source);
+  /**
+   * The database's answer, or offline the last known people kept on this device. Asked for the
+   * whole directory, a device that keeps none of it has no answer to give: that read fails.
+   */
+  private async read(source: Query, { nothingKeptFails = false } = {}): Promise<PersonSnapshot[]> {
+    const { docs, metadata } = await getDocs(source);
+    if (nothingKeptFails && metadata.fromCache && docs.length === 0) {
+      throw new Error('The database did not answer and this device keeps none of its people');
+    }
     return docs.map((person) => ({ id: person.id, data: person.data() as Person }));
   }
 }

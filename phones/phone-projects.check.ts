@@ -34,6 +34,13 @@ const FACILITIES = [
     // The camera plugin links the camera too, and iOS rejects an app without its reason.
     ios: ['NSPhotoLibraryUsageDescription', 'NSCameraUsageDescription'],
   },
+  {
+    // The plugin declares showing notifications itself; exact timing is the app's to ask.
+    what: 'class reminders (local notifications)',
+    plugin: '@capacitor/local-notifications',
+    android: ['android.permission.SCHEDULE_EXACT_ALARM'],
+    ios: [],
+  },
 ];
 
 const manifest = readText('android/app/src/main/AndroidManifest.xml');

@@ -5,17 +5,22 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { format, resolveConfig } from 'prettier';
-import ts from 'typescript';
+// The builder's own bundler (a dependency of @angular/build) reads the app's TypeScript.
+import { build } from 'esbuild';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
-/** A TypeScript file of the app with no imports but types, loaded as a module. */
+/** A TypeScript file of the app, with what it imports, loaded as a module. */
 async function load(path) {
-  const source = readFileSync(resolve(ROOT, path), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ES2022, target: ts.ScriptTarget.ES2022 },
+  const { outputFiles } = await build({
+    entryPoints: [resolve(ROOT, path)],
+    bundle: true,
+    write: false,
+    format: 'esm',
+    logLevel: 'error',
   });
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+  const code = Buffer.from(outputFiles[0].contents).toString('base64');
+  return import(`data:text/javascript;base64,${code}`);
 }
 
 const { blogDataGroups } = await load('src/service-worker/blog-data-groups.ts');

@@ -30,7 +30,8 @@ if step bash scripts/sync-phones.sh; then
   step npx vitest run --config phones/vitest.config.mts --reporter=default --reporter=json \
     --outputFile="$PWD/test-results/phones.json"
 fi
-if step npx ng build; then
+# The second build has the class reminders switched on, for their browser tests.
+if step npx ng build && step npx ng build --configuration reminders; then
   step npx vitest run --config e2e/vitest.config.mts --reporter=default --reporter=json \
     --outputFile="$PWD/test-results/e2e.json"
 else

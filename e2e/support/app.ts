@@ -20,6 +20,10 @@ export interface AppOptions {
   readonly javaScript?: boolean;
   /** Chromium's CPU slowed this many times (through CDP), as on a slow phone. */
   readonly cpuSlowdown?: number;
+  /** Browser permissions given from the start, such as `['notifications']`. */
+  readonly permissions?: readonly string[];
+  /** `'reminders'`: the build with the class reminders switched on (`ng build -c reminders`). */
+  readonly build?: 'reminders';
 }
 
 /** A phone-sized page of the app in a context of its own. */
@@ -46,6 +50,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     hasTouch: true,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
     javaScriptEnabled: options.javaScript ?? true,
+    permissions: [...(options.permissions ?? [])],
   });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
@@ -65,7 +70,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   }
   // A page told what to wait for may never fire its load event (its scripts held back).
   const waitUntil = options.ready ? 'commit' : 'load';
-  await page.goto(inject('appUrl'), { waitUntil });
+  await page.goto(appUrl(options.build), { waitUntil });
   const ready = options.ready ?? 'tabs-navigation ion-tab-bar';
   if (ready) await page.locator(ready).waitFor();
   return {
@@ -78,6 +83,13 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     setOffline: (offline) => context.setOffline(offline),
     close: () => context.close(),
   };
+}
+
+function appUrl(build: AppOptions['build']): string {
+  if (!build) return inject('appUrl');
+  const url = inject('remindersAppUrl');
+  if (!url) throw new Error('No build with the reminders on: run "npx ng build -c reminders"');
+  return url;
 }
 
 /** Chromium for the enclosing `describe` (or file): launched before its tests, closed after. */

@@ -9,15 +9,29 @@ import { serveFolder } from '../../scripts/serve.mjs';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The build with the class reminders switched on, or the empty text when there is none. */
+    remindersAppUrl: string;
   }
 }
 
-/** Serves the production build that the test command made, on a free port of 127.0.0.1. */
+/**
+ * Serves the production build that the test command made, on a free port of 127.0.0.1, and
+ * beside it the build with the class reminders on, when there is one.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const folder = resolve(import.meta.dirname, '../../dist/velmoor/browser');
   if (!existsSync(folder)) throw new Error(`No build at ${folder}: run "npm run build" first`);
-  const server: Server = await serveFolder(folder, Number(process.env['E2E_PORT'] ?? 0));
+  const servers: Server[] = [await serveFolder(folder, Number(process.env['E2E_PORT'] ?? 0))];
+  project.provide('appUrl', addressOf(servers[0]));
+  const reminders = resolve(import.meta.dirname, '../../dist/velmoor-reminders/browser');
+  if (existsSync(reminders)) servers.push(await serveFolder(reminders, 0));
+  project.provide('remindersAppUrl', servers[1] ? addressOf(servers[1]) : '');
+  return async () => {
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  };
+}
+
+function addressOf(server: Server): string {
   const { port } = server.address() as AddressInfo;
-  project.provide('appUrl', `http://127.0.0.1:${port}/`);
-  return () => new Promise((done) => server.close(() => done()));
+  return `http://127.0.0.1:${port}/`;
 }

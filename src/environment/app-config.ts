@@ -56,6 +56,20 @@ export interface GoogleMapsSettings {
   readonly map_id: string;
 }
 
+/**
+ * Class reminders and calendar export on the schedule's rows. Off, the schedule is read-only;
+ * a deployment switches them on with `enabled`.
+ */
+export interface ClassReminderSettings {
+  readonly enabled: boolean;
+  /** The gym's IANA time zone, in which the schedule's times are told ("Europe/London"). */
+  readonly time_zone: string;
+  /** How many minutes before a class its reminder comes. */
+  readonly lead_minutes: number;
+  /** How long a class lasts, for its calendar entry. */
+  readonly class_minutes: number;
+}
+
 export interface AppConfig {
   readonly firebase: FirebaseSettings;
   readonly google_web_client_id: string;
@@ -67,4 +81,5 @@ export interface AppConfig {
   readonly ads: AdsSettings;
   readonly google_maps: GoogleMapsSettings;
   readonly firebase_emulators: FirebaseEmulators | null;
+  readonly class_reminders: ClassReminderSettings;
 }

@@ -1,4 +1,5 @@
 import { AppConfig } from './app-config';
+import { classReminders } from './class-reminders';
 
 /**
  * A real deployment: replace every placeholder with the deployment's own values
@@ -37,4 +38,6 @@ export const environment: AppConfig = {
   },
   google_maps: { api_key: '', map_id: 'REPLACE_WITH_MAP_ID' },
   firebase_emulators: null,
+  // Switched on in class-reminders.production.ts (README).
+  class_reminders: classReminders,
 };

@@ -1,4 +1,5 @@
 import { AppConfig } from './app-config';
+import { classReminders } from './class-reminders';
 
 /**
  * The local build: every outside service points at the embedded services that
@@ -42,4 +43,5 @@ export const environment: AppConfig = {
     firestore: { host: '127.0.0.1', port: 8085 },
     storage: { host: '127.0.0.1', port: 9199 },
   },
+  class_reminders: classReminders,
 };

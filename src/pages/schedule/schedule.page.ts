@@ -2,6 +2,9 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
+  EnvironmentInjector,
   afterRenderEffect,
   inject,
 } from '@angular/core';
@@ -14,6 +17,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstScreenStands } from '../../start-up/first-frame';
+import { whenIdle } from '../../start-up/next-task';
+import { classReminders } from '../../environment/class-reminders';
 import { defineSegmentElements } from '../../framework/segment-elements';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isScheduleModel } from './schedule.model';
@@ -50,10 +55,29 @@ export class SchedulePage {
   /** Until the data file has been read (or has failed). */
   protected readonly loading = this.schedule.loading;
 
+  private rowActionsAdded = false;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly destroyRef = inject(DestroyRef);
+
   constructor() {
     // The first frame of index.html stays over the app until the rows are drawn.
     afterRenderEffect(() => {
-      if (!this.loading()) firstScreenStands();
+      if (this.loading()) return;
+      firstScreenStands();
+      if (classReminders.enabled) void this.addRowActions();
     });
+  }
+
+  /** With the class reminders on, each row gets its tap action once the browser is idle. */
+  private async addRowActions(): Promise<void> {
+    const classes = this.schedule.value()?.classes;
+    if (this.rowActionsAdded || !classes?.length) return;
+    this.rowActionsAdded = true;
+    await whenIdle();
+    const { addRowActions } = await import('./reminders/row-actions');
+    if (this.destroyRef.destroyed) return;
+    const rows = [...this.host.querySelectorAll('.class-list > .class-row')];
+    this.destroyRef.onDestroy(addRowActions(rows, classes, this.injector));
   }
 }

@@ -6,8 +6,9 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { logFailure } from '../../../logging/failure-log';
 import { showAlert } from '../../../components/alert/alert';
-import { showToast } from '../../../components/toast/toast';
+import { showToast } from '../../../framework/toast';
 import { FileExport } from '../../../device/file-export';
 import { APP_CONFIG } from '../../../environment/app-config.token';
 import { ClassEntry } from '../schedule.model';
@@ -55,7 +56,7 @@ export class ClassReminderButton {
     try {
       return parseClassTime(this.entry().date);
     } catch (error) {
-      console.error('Error reading the class time', this.entry().subject, error);
+      logFailure('Error reading the class time', this.entry().subject, error);
       return null;
     }
   });
@@ -133,7 +134,7 @@ async function run(choice: Choice): Promise<void> {
     await choice.run();
     if (choice.done) void showToast(choice.done, { lang: 'en' });
   } catch (error) {
-    console.error('Error with the class reminder', error);
+    logFailure('Error with the class reminder', error);
     void showToast(choice.failed, { lang: 'en' });
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { logFailure } from '../../../logging/failure-log';
 import { DeviceStore } from '../../../device/device-store';
 import { ReminderNotifications, TimedNotification } from '../../../device/reminder-notifications';
 import { APP_CONFIG } from '../../../environment/app-config.token';
@@ -81,7 +82,7 @@ export class ClassRemindersService {
       await this.save(Object.fromEntries(entries));
     } catch (error) {
       // The reminders stay kept; their notifications are set again on the next start.
-      console.error('Error setting the class reminders', error);
+      logFailure('Error setting the class reminders', error);
     }
   }
 

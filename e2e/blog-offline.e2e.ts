@@ -101,3 +101,25 @@ describe('the blog offline, once read', () => {
     expect((await shownPost(post)).comments).not.toContain(text);
   });
 });
+
+describe('what the service worker keeps of the blog', () => {
+  const chromium = useChromium();
+
+  it('keeps reads, and nothing asked with a token or an Authorization header', async () => {
+    const app = await chromium.open({ serviceWorkers: true });
+    await untilKeptForOffline(app.page);
+    const rest = `${WORDPRESS_URL}wp-json/wp/v2/`;
+    const kept = await app.page.evaluate(async (base) => {
+      await fetch(`${base}categories`);
+      await fetch(`${base}posts?_embed&token=secret`);
+      await fetch(`${base}posts?page=1`, { headers: { Authorization: 'Bearer secret' } });
+      const names = (await caches.keys()).filter((name) => /^ngsw:\/:\d+:data:/.test(name));
+      const requests = await Promise.all(
+        names.map(async (name) => (await caches.open(name)).keys()),
+      );
+      return requests.flat().map((request) => request.url);
+    }, rest);
+    expect(kept).toEqual([`${rest}categories`]);
+    await app.close();
+  });
+});

@@ -31,8 +31,8 @@ export function blogDataGroups(site: BlogSite): DataGroup[] {
     {
       name: 'blog-reads',
       urls: [
-        `${rest}posts?**`,
-        `${rest}comments?**`,
+        `${rest}posts?*`,
+        `${rest}comments?*`,
         `${rest}users/*`,
         `${rest}categories`,
         `${rest}categories/*`,

@@ -28,7 +28,13 @@ describe("the service worker's settings of each build", () => {
   it('keeps only what the blog reads, and nothing of the token login', () => {
     const patterns = blogDataGroups(local)
       .flatMap((group) => group.urls)
-      .map((url) => new RegExp(`^${url.replace(/[.?]/g, '\\$&').replace(/\*\*?/g, '.*')}$`));
+      // As the worker reads them: a whole segment `**` is any path, `*` any text without "/".
+      .map(
+        (url) =>
+          new RegExp(
+            `^${url.replace(/[.?]/g, '\\$&').replace(/\*\*$/, '.+').replace(/\*/g, '[^/]*')}$`,
+          ),
+      );
     const kept = (address: string) => patterns.some((pattern) => pattern.test(address));
     const rest = local.wordpress_rest_api_url;
     expect(kept(`${rest}posts?_embed&orderby=modified&page=2&categories=3`)).toBe(true);

@@ -124,7 +124,6 @@ describe('the schedule with class reminders switched on', () => {
     // A bell on show in each language: another row each time.
     await choose(app.page, code === 'en' ? 1 : 2, 'Remind me');
     await settledOnTop(app.page, 'schedule-page');
-    await app.page.screenshot({ path: `test-results/class-reminders-${code}.png` });
     expect(await accessibilityViolations(app.page, 'schedule-page')).toEqual([]);
   });
 });

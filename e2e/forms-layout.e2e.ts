@@ -118,6 +118,8 @@ describe('the Forms Examples screen', () => {
   it('changes nothing on Cancel and stores the ticked categories on Confirm', async () => {
     let alert = await openCategories();
     expect(await ticked(alert)).toEqual(['Alderaan']);
+    // Its texts are fixed English ones, in every language.
+    expect(await alert.getByRole('alertdialog').getAttribute('lang')).toBe('en');
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await alert.waitFor({ state: 'detached' });
     expect(app.logs.filter((line) => line.startsWith('Checkbox data:'))).toEqual([]);

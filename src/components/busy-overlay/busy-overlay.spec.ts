@@ -1,4 +1,5 @@
-import { BusyOverlay, withBusyOverlay } from './busy-overlay';
+import { dataResource } from '../../providers/data-read/data-resource';
+import { BusyOverlay, underBusyOverlay, withBusyOverlay } from './busy-overlay';
 
 /** A dismissed overlay is taken out of the page: the framework would only hide it. */
 const overlayOnScreen = () => document.querySelector('ion-loading');
@@ -60,5 +61,24 @@ describe('withBusyOverlay', () => {
     finish();
     await done;
     expect(overlayOnScreen()).toBeNull();
+  });
+});
+
+describe('underBusyOverlay', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the busy overlay while a data read reads, and takes it away after a failure', async () => {
+    let fail: (reason: unknown) => void = () => undefined;
+    const data = dataResource({
+      read: () => new Promise((_, reject) => (fail = reject)),
+      check: (value): value is string => typeof value === 'string',
+      busy: underBusyOverlay(),
+    });
+    const shown = () => document.querySelector('ion-loading:not(.overlay-hidden)');
+    await vi.waitFor(() => expect(shown()).not.toBeNull());
+    expect(data.loading()).toBe(true);
+    fail('offline');
+    await vi.waitFor(() => expect(shown()).toBeNull());
   });
 });

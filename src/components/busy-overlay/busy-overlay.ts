@@ -65,6 +65,11 @@ export class BusyOverlays {
   }
 }
 
+/** The overlay as a data read's `busy` hook: `dataResource({ read, check, busy: underBusyOverlay() })`. */
+export function underBusyOverlay(options: BusyOverlayOptions = {}) {
+  return <T>(work: () => Promise<T>): Promise<T> => withBusyOverlay(work, options);
+}
+
 /** Runs the work under a busy overlay, which goes when the work ends, however it ends. */
 export async function withBusyOverlay<T>(
   work: () => Promise<T>,

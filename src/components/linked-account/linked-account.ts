@@ -1,7 +1,8 @@
 import { Signal, computed, signal } from '@angular/core';
 import { logFailure } from '../../logging/failure-log';
+import { OneAtATime } from '../../providers/concurrency/one-at-a-time';
 import { checkedRead, isRecord } from '../../providers/data-read/checked-read';
-import { withBusyOverlay } from '../busy-overlay/busy-overlay';
+import { underBusyOverlay } from '../busy-overlay/busy-overlay';
 
 /** What a linking screen needs of its network's service. */
 export interface AccountLinking<T> {
@@ -21,7 +22,7 @@ export interface AccountLinking<T> {
  */
 export class LinkedAccount<T extends { readonly userId: string }> {
   private readonly current = signal<Partial<T>>({});
-  private running = false;
+  private readonly changes = new OneAtATime();
 
   readonly user: Signal<Partial<T>> = this.current.asReadonly();
   readonly linked = computed(() => !!this.current().userId);
@@ -34,7 +35,7 @@ export class LinkedAccount<T extends { readonly userId: string }> {
   start(): void {
     const isKept = (value: unknown): value is T =>
       isRecord(value) && typeof value['userId'] === 'string';
-    withBusyOverlay(() => checkedRead(() => this.linking.read(), isKept)).then(
+    checkedRead({ read: () => this.linking.read(), check: isKept, busy: underBusyOverlay() }).then(
       (user) => this.current.set(user),
       (error: unknown) => logFailure(`No linked ${this.linking.network} account`, error),
     );
@@ -55,10 +56,6 @@ export class LinkedAccount<T extends { readonly userId: string }> {
   }
 
   private runOnce(work: () => Promise<void>, failure: string): void {
-    if (this.running) return;
-    this.running = true;
-    work()
-      .catch((error: unknown) => logFailure(failure, error))
-      .finally(() => (this.running = false));
+    this.changes.run(work).catch((error: unknown) => logFailure(failure, error));
   }
 }

@@ -108,4 +108,21 @@ describe('PicturePicker.pickAndCrop', () => {
     await expect(picker.pickAndCrop()).resolves.toBeNull();
     expect(consoleError).not.toHaveBeenCalled();
   });
+
+  it('runs one flow at a time: a second tap while the crop screen is up yields nothing', async () => {
+    library.hasReadPermission.mockResolvedValue(true);
+    library.pickPictures.mockResolvedValue(['blob:picked']);
+    let crop!: (address: string) => void;
+    cropper.crop.mockReturnValue(new Promise((resolve) => (crop = resolve)));
+
+    const first = picker.pickAndCrop();
+    await vi.waitFor(() => expect(cropper.crop).toHaveBeenCalled());
+    await expect(picker.pickAndCrop()).resolves.toBeNull();
+    expect(library.pickPictures).toHaveBeenCalledTimes(1);
+
+    crop('data:image/jpeg;base64,AAAA');
+    await expect(first).resolves.toBe('data:image/jpeg;base64,AAAA');
+    cropper.crop.mockResolvedValue('data:image/jpeg;base64,BBBB');
+    await expect(picker.pickAndCrop()).resolves.toBe('data:image/jpeg;base64,BBBB');
+  });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PictureLibrary } from '../../device/picture-library';
+import { OneAtATime } from '../../providers/concurrency/one-at-a-time';
 import { toDisplayAddress } from './display-address';
 import { PictureCropper } from './picture-cropper';
 import { logFailure } from '../../logging/failure-log';
@@ -27,13 +28,19 @@ export interface PickAndCropOptions {
  * `pickAndCrop` never fails: it yields null when no new picture came out of the
  * flow (permission requested, nothing picked, crop cancelled, or a failure, which
  * it has written to the console log). What to do with the address is the caller's.
+ * One flow at a time: a second tap while the picker or the crop screen is up yields null.
  */
 @Injectable({ providedIn: 'root' })
 export class PicturePicker {
   private readonly library = inject(PictureLibrary);
   private readonly cropper = inject(PictureCropper);
+  private readonly flows = new OneAtATime();
 
   async pickAndCrop(options: PickAndCropOptions = {}): Promise<string | null> {
+    return (await this.flows.run(() => this.pickThenCrop(options))) ?? null;
+  }
+
+  private async pickThenCrop(options: PickAndCropOptions): Promise<string | null> {
     let granted: boolean;
     try {
       granted = await this.library.hasReadPermission();

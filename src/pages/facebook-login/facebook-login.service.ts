@@ -37,6 +37,6 @@ export class FacebookLoginService {
 
   /** The sample file, checked: a record is built only from two lists of picture addresses. */
   getFriendsFakeData(): Promise<SocialSample> {
-    return checkedRead(() => this.assets.read(SOCIAL_SAMPLE_FILE), isSocialSample);
+    return checkedRead({ read: () => this.assets.read(SOCIAL_SAMPLE_FILE), check: isSocialSample });
   }
 }

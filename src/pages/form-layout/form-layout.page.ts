@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButton } from '../../framework/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -61,7 +60,6 @@ export type FormSection = 'post' | 'event' | 'card';
   ],
 })
 export class FormLayoutPage {
-  private readonly alerts = inject(AlertController);
   private readonly pictures = inject(PicturePicker);
 
   protected readonly section = signal<FormSection>('event');
@@ -93,7 +91,7 @@ export class FormLayoutPage {
   }
 
   protected chooseCategory(): void {
-    chooseCategories(this.alerts).then(
+    chooseCategories().then(
       (ticked) => {
         if (!ticked) return;
         console.log('Checkbox data:', ticked);

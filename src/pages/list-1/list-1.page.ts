@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { underBusyOverlay } from '../../components/busy-overlay/busy-overlay';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isListsData } from '../../providers/lists/list-entry';
 import { List1Service } from './list-1.service';
@@ -43,7 +44,7 @@ export class List1Page {
   protected readonly list = dataResource({
     read: () => this.list1Service.getData(),
     check: isListsData,
-    busy: true,
+    busy: underBusyOverlay(),
   });
 
   constructor() {

@@ -28,6 +28,7 @@ import { BusyOverlay, withBusyOverlay } from '../../components/busy-overlay/busy
 import { GoogleMap } from '../../components/google-map/google-map.component';
 import { DeviceGeolocation } from '../../device/geolocation';
 import { DeviceKeyboard } from '../../device/keyboard';
+import { LatestAnswer } from '../../providers/concurrency/latest-answer';
 import { GoogleMapsService } from './google-maps.service';
 import { PlacePrediction } from './maps-answers';
 import { MapsKeyMissing, MapsLibraries } from '../../components/google-map/maps-libraries';
@@ -79,8 +80,10 @@ export class MapsPage implements AfterViewInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly startUp = new BusyOverlay();
   private libraries?: MapsLibraries;
-  /** Counts the origins set or cleared, so that a late nearby answer can tell it is late. */
-  private origins = 0;
+  /** The search text's predictions and the place chosen of them: the text changes either. */
+  private readonly placeSearches = new LatestAnswer();
+  /** The nearby places of the origin: a new origin or a cleared map makes earlier answers late. */
+  private readonly origins = new LatestAnswer();
 
   ngAfterViewInit(): void {
     void this.startUp.present();
@@ -105,6 +108,7 @@ export class MapsPage implements AfterViewInit, OnDestroy {
   }
 
   protected searchPlacesPredictions(query: string): void {
+    const current = this.placeSearches.start();
     this.map_model.search_query.set(query);
     if (!query) {
       this.map_model.search_places_predictions.set([]);
@@ -115,13 +119,12 @@ export class MapsPage implements AfterViewInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((predictions) => {
         // An answer for a text the member has since changed is dropped.
-        if (this.map_model.search_query() === query) {
-          this.map_model.search_places_predictions.set(predictions);
-        }
+        if (current()) this.map_model.search_places_predictions.set(predictions);
       });
   }
 
   protected selectSearchResult(place: PlacePrediction): void {
+    const current = this.placeSearches.start();
     this.map_model.search_query.set(place.description);
     this.map_model.search_places_predictions.set([]);
     this.maps
@@ -129,7 +132,7 @@ export class MapsPage implements AfterViewInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (location) => {
-          if (this.map_model.search_query() === place.description) this.setOrigin(location);
+          if (current()) this.setOrigin(location);
         },
         error: (error: unknown) => logFailure('onError: %s', error),
         complete: () => console.log('onCompleted'),
@@ -138,7 +141,8 @@ export class MapsPage implements AfterViewInit, OnDestroy {
 
   protected clearSearch(): void {
     void this.keyboard.hide().catch((error: unknown) => logFailure('Error', error));
-    this.origins++;
+    this.origins.drop();
+    this.routes.forget();
     this.map_model.cleanMap();
   }
 
@@ -148,6 +152,7 @@ export class MapsPage implements AfterViewInit, OnDestroy {
     await withBusyOverlay(async () => {
       try {
         const { latitude, longitude } = await this.geolocation.currentPosition();
+        this.placeSearches.drop();
         this.map_model.search_query.set(positionText(latitude, longitude));
         this.map_model.search_places_predictions.set([]);
         this.setOrigin(new core.LatLng(latitude, longitude));
@@ -165,7 +170,8 @@ export class MapsPage implements AfterViewInit, OnDestroy {
   private setOrigin(location: google.maps.LatLng): void {
     const core = this.libraries?.core;
     if (!core) return;
-    const origin = ++this.origins;
+    const current = this.origins.start();
+    this.routes.forget();
     this.map_model.cleanMap();
     this.map_model.directions_origin.location = location;
     this.map_model.addPlaceToMap(location, MARKER_COLORS.origin);
@@ -173,7 +179,7 @@ export class MapsPage implements AfterViewInit, OnDestroy {
       .getPlacesNearby(location)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((results) => {
-        if (origin !== this.origins) return;
+        if (!current()) return;
         const bounds = new core.LatLngBounds();
         for (const result of results) {
           bounds.extend(result.geometry.location);

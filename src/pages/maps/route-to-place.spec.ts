@@ -97,4 +97,15 @@ describe('RouteToPlace', () => {
     late.complete();
     expect(line.map).toBeNull();
   });
+
+  it('drops the answer that arrives after the map was cleared for a new origin', () => {
+    const late = new Subject<DistanceMatrixAnswer>();
+    getDistanceMatrix.mockReturnValueOnce(late);
+    const [first] = model.nearby_places();
+    routes.choosePlace(model, first);
+    routes.forget();
+    late.next(matrix({ distance: '0.3 km', duration: '4 mins' }));
+    late.complete();
+    expect(line.map).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin } from 'rxjs';
+import { LatestAnswer } from '../../providers/concurrency/latest-answer';
 import { ShownToast, showToast } from '../../framework/toast';
 import { GoogleMapsService } from './google-maps.service';
 import { DistanceMatrixAnswer } from './maps-answers';
@@ -17,6 +18,7 @@ export class RouteToPlace {
   private readonly maps = inject(GoogleMapsService);
   private readonly destroyRef = inject(DestroyRef);
   private toast?: Promise<ShownToast | undefined>;
+  private readonly choices = new LatestAnswer();
 
   /** Chooses the place and draws the walking route to it; the chosen place again does nothing. */
   choosePlace(model: MapsModel, place: MapPlace): void {
@@ -24,6 +26,7 @@ export class RouteToPlace {
     if (place.selected() || !origin) return;
     model.deselectPlaces();
     place.select();
+    const current = this.choices.start();
     forkJoin([
       this.maps.getDirections(origin, place.location),
       this.maps.getDistanceMatrix(origin, place.location),
@@ -32,7 +35,7 @@ export class RouteToPlace {
       .subscribe({
         next: ([directions, matrix]) => {
           // The answer for a card that is no longer the chosen one is dropped.
-          if (!place.selected() || !model.nearby_places().includes(place)) return;
+          if (!current()) return;
           const walk = walkingTexts(matrix);
           if (!walk) {
             logFailure('onError: %s', 'no distance or duration for the place');
@@ -44,6 +47,11 @@ export class RouteToPlace {
         error: (error: unknown) => logFailure('onError: %s', error),
         complete: () => console.log('onCompleted'),
       });
+  }
+
+  /** The map is cleared: an answer still on its way is for a card no longer there. */
+  forget(): void {
+    this.choices.drop();
   }
 
   dismissToast(): void {

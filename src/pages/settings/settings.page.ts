@@ -13,14 +13,19 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { logOut } from 'ionicons/icons';
 import { MainNavigator } from '../../navigation/main-navigator.service';
-import { withBusyOverlay } from '../../components/busy-overlay/busy-overlay';
+import { underBusyOverlay } from '../../components/busy-overlay/busy-overlay';
 import { showToast } from '../../framework/toast';
 import { PicturePicker } from '../../components/picture-picker/picture-picker.service';
 import { RatingPrompt } from '../../device/rating-prompt';
 import { LanguageModel } from '../../providers/language/language.model';
 import { LanguageService } from '../../providers/language/language.service';
 import { checkedRead } from '../../providers/data-read/checked-read';
-import { EMPTY_PROFILE, ProfileModel, isProfileModel } from '../../providers/profile/profile.model';
+import {
+  EMPTY_PROFILE,
+  ProfileModel,
+  ProfileUser,
+  isProfileModel,
+} from '../../providers/profile/profile.model';
 import { ProfileService } from '../../providers/profile/profile.service';
 import { privacyPolicyPage } from '../privacy-policy/privacy-policy.loader';
 import { termsOfServicePage } from '../terms-of-service/terms-of-service.loader';
@@ -111,17 +116,21 @@ export class SettingsPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    await withBusyOverlay(async () => {
-      // A failed read has been logged; the fields then stay empty.
-      const user = await checkedRead(() => this.profileService.getData(), isProfileModel).then(
-        (data) => data.user,
-        () => null,
-      );
-      if (user) this.profile.update((model) => ({ ...model, user }));
+    const fill = (user: Partial<ProfileUser>) =>
       this.settingsForm.setValue(
-        loadedValues(user ?? {}, this.languages, this.translate.getCurrentLang()),
+        loadedValues(user, this.languages, this.translate.getCurrentLang()),
       );
-    });
+    // A failed read has been logged; the profile's fields then stay empty.
+    fill({});
+    await checkedRead({
+      read: () => this.profileService.getData(),
+      check: isProfileModel,
+      busy: underBusyOverlay(),
+      arrived: ({ user }) => {
+        this.profile.update((model) => ({ ...model, user }));
+        fill(user);
+      },
+    }).catch(() => undefined);
     this.settingsForm.controls.language.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((lang) => this.setLanguage(lang));

@@ -30,7 +30,7 @@ export const isPost = shape<BlogPost>({
   author: isId,
   categories: (ids) => Array.isArray(ids) && ids.every(isId),
 });
-const isComment = shape<BlogComment>({
+export const isComment = shape<BlogComment>({
   id: isId,
   author_name: isText,
   date: isText,
@@ -51,10 +51,9 @@ export const isTokenLoginAnswer = shape<TokenLoginAnswer>({
 });
 
 /** A whole list answer, its paging headers kept, whose body is a list of such records. */
-function pageOf<T>(isEntry: ShapeCheck<T>): ShapeCheck<HttpResponse<T[]>> {
+export function pageOf<T>(isEntry: ShapeCheck<T>): ShapeCheck<HttpResponse<T[]>> {
   return (value): value is HttpResponse<T[]> =>
     value instanceof HttpResponse && isListOf(value.body, isEntry);
 }
 
 export const isPostsPage = pageOf(isPost);
-export const isCommentsPage = pageOf(isComment);

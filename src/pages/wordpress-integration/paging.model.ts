@@ -1,20 +1,10 @@
 import { HttpHeaders } from '@angular/common/http';
-import { BlogAuthor, BlogCategory, BlogComment, BlogPost } from './wordpress.model';
-
-/** The posts a feed screen shows and the paging figures of its first page. */
-export class BlogFeedModel {
-  posts: BlogPost[] = [];
-  posts_count = 0;
-  posts_pages = 0;
-}
+import { BlogAuthor, BlogCategory } from './wordpress.model';
 
 /** What the post screen adds to the post it is given once the post's details have loaded. */
 export interface BlogPostDetails {
   author_details: BlogAuthor;
   categories_list: readonly BlogCategory[];
-  comments: BlogComment[];
-  comments_count: number;
-  comments_pages: number;
 }
 
 export interface PagingFigures {

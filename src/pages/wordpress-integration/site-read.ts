@@ -1,22 +1,10 @@
 import { Directive } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { ShapeCheck } from '../../providers/data-read/checked-read';
-import { DataResource, dataResource } from '../../providers/data-read/data-resource';
-import { logFailure } from '../../logging/failure-log';
+import { underBusyOverlay } from '../../components/busy-overlay/busy-overlay';
+import { DataResource } from '../../providers/data-read/data-resource';
 
-/**
- * What one of the blog's list and page screens shows, read under the busy overlay when the
- * screen is created and again each time it comes back. The site service reports nothing
- * itself, so its failures are logged here.
- */
-export function siteRead<T>(read: () => Promise<unknown>, check: ShapeCheck<T>): DataResource<T> {
-  const logged = () =>
-    read().catch((error: unknown) => {
-      logFailure('An error occurred', error);
-      throw error;
-    });
-  return dataResource({ read: logged, check, busy: true });
-}
+/** How the blog's list and page screens read: under the busy overlay (the site's service logs its failures). */
+export const SITE_READ = { busy: underBusyOverlay() } as const;
 
 /** A blog screen that reads its content anew every time it is about to show. */
 @Directive()

@@ -89,17 +89,29 @@ describe('WordpressService', () => {
     });
   });
 
-  describe('failures reach the caller unchanged', () => {
+  describe('failures reach the caller unchanged, logged once', () => {
+    let consoleError: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+      consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => consoleError.mockRestore());
+    const loggedOnce = () => {
+      expect(consoleError).toHaveBeenCalledOnce();
+      expect(consoleError.mock.calls[0][0]).toBe('An error occurred');
+    };
+
     it('a status outside 2xx', async () => {
       const result = service.getCategories();
       http.expectOne(`${REST}categories`).flush('down', { status: 500, statusText: 'Error' });
       await expect(result).rejects.toMatchObject({ status: 500 });
+      loggedOnce();
     });
 
     it('no network', async () => {
       const result = service.getComments(15);
       http.expectOne(`${REST}comments?post=15&page=1`).error(new ProgressEvent('error'));
       await expect(result).rejects.toMatchObject({ status: 0 });
+      loggedOnce();
     });
 
     it(`a site that has not answered in ${READ_TIMEOUT_MS / 1000} s`, async () => {
@@ -110,6 +122,7 @@ describe('WordpressService', () => {
         vi.advanceTimersByTime(READ_TIMEOUT_MS);
         await expect(result).rejects.toMatchObject({ name: 'TimeoutError' });
         expect(request.cancelled).toBe(true);
+        loggedOnce();
       } finally {
         vi.useRealTimers();
       }

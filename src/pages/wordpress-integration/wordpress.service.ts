@@ -1,9 +1,10 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, firstValueFrom, map, tap, timeout } from 'rxjs';
+import { Observable, defer, firstValueFrom, map, tap } from 'rxjs';
 import { SecureDeviceStore } from '../../device/secure-device-store';
-import { READ_TIMEOUT_MS } from '../../providers/data-read/checked-read';
 import { APP_CONFIG } from '../../environment/app-config.token';
+import { siteHttpClient } from '../../providers/http/site-http-client';
+import { asBearer } from '../../providers/http/site-interceptors';
 import { KeptAnswers } from './kept-answer/kept-answers';
 import {
   BlogAuthor,
@@ -19,12 +20,13 @@ import {
 const BLOG_USER_KEY = 'orvanta_wordpress_user';
 
 /**
- * The blog site's REST interface and its token login. Failures reach the caller unchanged
- * (no retry, no log); the blog user lives in the device's secure store.
+ * The blog site's REST interface and its token login. Failures reach the caller unchanged,
+ * logged once on the way (no retry); a request unanswered in 10 s is cancelled and fails. The
+ * blog user lives in the device's secure store.
  */
 @Injectable({ providedIn: 'root' })
 export class WordpressService {
-  private readonly http = inject(HttpClient);
+  private readonly http = siteHttpClient();
   private readonly store = inject(SecureDeviceStore);
   private readonly keptAnswers = inject(KeptAnswers);
   private readonly config = inject(APP_CONFIG);
@@ -83,8 +85,8 @@ export class WordpressService {
       post: postId,
       content: comment,
     };
-    const headers = bearer(user.token);
-    return this.send(() => this.http.post<BlogComment>(`${this.rest}comments`, body, { headers }));
+    const context = asBearer(user.token);
+    return this.send(() => this.http.post<BlogComment>(`${this.rest}comments`, body, { context }));
   }
 
   doLogin(username: string, password: string): Promise<HttpResponse<TokenLoginAnswer>> {
@@ -98,7 +100,7 @@ export class WordpressService {
   /** Asks the site whether it still accepts the token; no screen relies on it. */
   validateAuthToken(token: string): Promise<HttpResponse<unknown>> {
     const address = `${this.site}wp-json/jwt-auth/v1/token/validate`;
-    const options = { headers: bearer(token), observe: 'response' as const };
+    const options = { context: asBearer(token), observe: 'response' as const };
     return this.send(() => this.http.post<unknown>(address, {}, options));
   }
 
@@ -127,12 +129,9 @@ export class WordpressService {
     return this.read<T>(address).pipe(map((response) => response.body as T));
   }
 
-  /**
-   * One answer or one failure, also when the address cannot be built. A request the site has
-   * not answered in time is cancelled and fails, writes included, so no overlay waits for ever.
-   */
+  /** One answer or one failure, also when the address cannot be built. */
   private send<T>(request: () => Observable<T>): Promise<T> {
-    return firstValueFrom(defer(request).pipe(timeout(READ_TIMEOUT_MS)));
+    return firstValueFrom(defer(request));
   }
 }
 
@@ -145,10 +144,6 @@ export function isTokenRejected(error: unknown): boolean {
   if (!(error instanceof HttpErrorResponse)) return false;
   const code: unknown = (error.error as { code?: unknown } | null)?.code;
   return error.status === 401 || (error.status === 403 && code === 'jwt_auth_invalid_token');
-}
-
-function bearer(token: string): HttpHeaders {
-  return new HttpHeaders({ Authorization: `Bearer ${token}` });
 }
 
 /** Ids and page numbers go into addresses only as plain decimal numbers. */

@@ -6,33 +6,66 @@ export const READ_TIMEOUT_MS = 10_000;
 export type ShapeCheck<T> = (value: unknown) => value is T;
 
 /**
- * The read's value once it has answered with something of the expected shape. A read that
- * fails is logged by its own service (its failure step); what this step finds itself, an
- * answer with nothing in it (an empty body, `null`, 204), one of the wrong shape, or no answer
- * within `READ_TIMEOUT_MS`, it logs here, once, with the usual prefix. Either way the result
- * fails; it never throws into the caller synchronously.
+ * Runs a read under a wait the member sees; the busy overlay's `underBusyOverlay()` is one.
+ * A hook, so that reading data does not depend on the screens' pieces.
  */
-export async function checkedRead<T>(
-  read: () => Promise<unknown>,
-  isShape: ShapeCheck<T>,
-): Promise<T> {
+export type BusyHook = <T>(work: () => Promise<T>) => Promise<T>;
+
+/** One read of data, for `checkedRead` (once, in a handler) and `dataResource` (a screen's field). */
+export interface DataReadOptions<T> {
+  /** The service call: an asset file through `AssetReader`, an HTTP or SDK request. */
+  readonly read: () => Promise<unknown>;
+  /** The shape the screen shows; anything else is a failure. */
+  readonly check: ShapeCheck<T>;
+  /** Shows a wait while the read is under way: `underBusyOverlay()`. */
+  readonly busy?: BusyHook;
+  /**
+   * The line that logs a failure of the read itself, for a service that reports none of its
+   * own ("An error occurred"). What the check finds is logged by the check, whatever this says.
+   */
+  readonly failureLog?: string;
+  /** Takes the value as it arrives, still under the wait: fill a form, say. */
+  readonly arrived?: (value: T) => void;
+}
+
+/**
+ * The read's value once it has answered with something of the expected shape. A read that
+ * fails is logged by its own service (its failure step) or with `failureLog`; what this step
+ * finds itself, an answer with nothing in it (an empty body, `null`, 204), one of the wrong
+ * shape, or no answer within `READ_TIMEOUT_MS`, it logs here, once, with the usual prefix.
+ * Either way the result fails; it never throws into the caller synchronously.
+ */
+export function checkedRead<T>(options: DataReadOptions<T>): Promise<T> {
+  return options.busy ? options.busy(() => readOnce(options)) : readOnce(options);
+}
+
+async function readOnce<T>({ read, check, failureLog, arrived }: DataReadOptions<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const stalled = new Promise<never>((_, fail) => {
-    timer = setTimeout(() => fail(logged(new Error('No answer within 10 s'))), READ_TIMEOUT_MS);
+    timer = setTimeout(() => fail(logged('No answer within 10 s')), READ_TIMEOUT_MS);
   });
+  const answer = Promise.resolve()
+    .then(read)
+    .catch((error: unknown) => {
+      if (failureLog) logFailure(failureLog, error);
+      throw error;
+    });
   try {
-    const value = await Promise.race([Promise.resolve().then(read), stalled]);
+    const value = await Promise.race([answer, stalled]);
     if (value === null || value === undefined || value === '') {
-      throw logged(new Error('The answer is empty'));
+      throw logged('The answer is empty');
     }
-    if (!isShape(value)) throw logged(new Error('The answer does not have the expected shape'));
+    if (!check(value)) throw logged('The answer does not have the expected shape');
+    arrived?.(value);
     return value;
   } finally {
     clearTimeout(timer);
   }
 }
 
-function logged(error: Error): Error {
+/** The failure this step finds itself, logged. */
+function logged(reason: string): Error {
+  const error = new Error(reason);
   logFailure('An error occurred', error);
   return error;
 }

@@ -1,4 +1,4 @@
-import { isRecord } from './checked-read';
+import { BusyHook, isRecord } from './checked-read';
 import { DataResource, dataResource } from './data-resource';
 
 interface Profile {
@@ -7,7 +7,7 @@ interface Profile {
 const isProfile = (value: unknown): value is Profile =>
   isRecord(value) && typeof value['name'] === 'string';
 
-function readWith(read: () => Promise<unknown>, busy = false): DataResource<Profile> {
+function readWith(read: () => Promise<unknown>, busy?: BusyHook): DataResource<Profile> {
   return dataResource({ read, check: isProfile, busy });
 }
 
@@ -60,13 +60,18 @@ describe('dataResource', () => {
     expect(data.value()).toEqual({ name: 'later' });
   });
 
-  it('shows the busy overlay while reading, and takes it away after a failure', async () => {
+  it('runs the read through its busy hook, which sees the failure too', async () => {
+    const waits: string[] = [];
+    const busy: BusyHook = (work) => {
+      waits.push('shown');
+      return work().finally(() => waits.push('gone'));
+    };
     let fail: (reason: unknown) => void = () => undefined;
-    const data = readWith(() => new Promise((_, reject) => (fail = reject)), true);
-    const shown = () => document.querySelector('ion-loading:not(.overlay-hidden)');
-    await vi.waitFor(() => expect(shown()).not.toBeNull());
+    const data = readWith(() => new Promise((_, reject) => (fail = reject)), busy);
+    await vi.waitFor(() => expect(waits).toEqual(['shown']));
     expect(data.loading()).toBe(true);
     fail('offline');
-    await vi.waitFor(() => expect(shown()).toBeNull());
+    await vi.waitFor(() => expect(waits).toEqual(['shown', 'gone']));
+    expect(data.failed()).toBe(true);
   });
 });

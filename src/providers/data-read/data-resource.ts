@@ -1,14 +1,9 @@
 import { Signal, signal } from '@angular/core';
-import { ShapeCheck, checkedRead } from './checked-read';
+import { LatestAnswer } from '../concurrency/latest-answer';
+import { DataReadOptions, checkedRead } from './checked-read';
 
-export interface DataReadOptions<T> {
-  /** The service call: an asset file through `AssetReader`, an HTTP or SDK request. */
-  readonly read: () => Promise<unknown>;
-  /** The shape the screen shows; anything else is a failure. */
-  readonly check: ShapeCheck<T>;
-  /** Show the busy overlay while the read is under way. */
-  readonly busy?: boolean;
-}
+/** A resource's read: its value is the arrival, so it takes no `arrived` hook. */
+export type ResourceOptions<T> = Omit<DataReadOptions<T>, 'arrived'>;
 
 /** Data a screen shows: the value once read, whether it is being read, whether it failed. */
 export interface DataResource<T> {
@@ -26,39 +21,24 @@ export interface DataResource<T> {
  * later one counts. Plain signals rather than Angular's `resource`, which would add its
  * machinery to the first download through the schedule screen.
  */
-export function dataResource<T>(options: DataReadOptions<T>): DataResource<T> {
+export function dataResource<T>(options: ResourceOptions<T>): DataResource<T> {
   const value = signal<T | undefined>(undefined);
   const loading = signal(true);
   const failed = signal(false);
-  let latest = 0;
+  const reads = new LatestAnswer();
   const load = (): void => {
-    const round = ++latest;
+    const current = reads.start();
     loading.set(true);
-    const read = () => checkedRead(options.read, options.check);
-    const settle = (outcome: T | undefined, failure: boolean) => {
-      if (round !== latest) return;
+    // A value read is never absent: the check fails an empty answer.
+    const settle = (outcome?: T) => {
+      if (!current()) return;
       value.set(outcome);
-      failed.set(failure);
+      failed.set(outcome === undefined);
       loading.set(false);
     };
-    (options.busy ? readUnderOverlay(read) : read()).then(
-      (answer) => settle(answer, false),
-      () => settle(undefined, true),
-    );
+    checkedRead(options).then(settle, () => settle());
   };
   load();
-  return {
-    value: value.asReadonly(),
-    loading: loading.asReadonly(),
-    failed: failed.asReadonly(),
-    reload: load,
-  };
-}
-
-/** The overlay's code comes with the first screen that reads under it, not with the home tabs. */
-async function readUnderOverlay<T>(read: () => Promise<T>): Promise<T> {
-  // The one upward import left: it goes when the data read and the busy overlay become one piece.
-  // eslint-disable-next-line local/layers
-  const { withBusyOverlay } = await import('../../components/busy-overlay/busy-overlay');
-  return withBusyOverlay(read);
+  // Typed as read-only signals; no wrappers, which would weigh on the first download.
+  return { value, loading, failed, reload: load };
 }

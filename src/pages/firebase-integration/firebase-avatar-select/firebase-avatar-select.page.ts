@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { AppPopovers } from '../../../navigation/app-popovers';
 import { isListOf, isRecord } from '../../../providers/data-read/checked-read';
-import { firebaseRead } from '../firebase-read';
+import { dataResource } from '../../../providers/data-read/data-resource';
+import { DATABASE_FAILURE_LOG, UNDER_PLEASE_WAIT } from '../directory-read';
 import { FirebaseService } from '../firebase.service';
 import { Avatar } from '../person';
-import { PLEASE_WAIT } from '../please-wait';
 
 function isAvatar(value: unknown): value is Avatar {
   return isRecord(value) && typeof value['link'] === 'string';
@@ -20,23 +19,17 @@ function isAvatar(value: unknown): value is Avatar {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent],
 })
-export class FirebaseAvatarSelect implements OnInit {
+export class FirebaseAvatarSelect {
   private readonly firebase = inject(FirebaseService);
   private readonly popovers = inject(AppPopovers);
-  protected readonly avatars = signal<readonly Avatar[]>([]);
 
-  ngOnInit(): void {
-    const read = () =>
-      firebaseRead(
-        () => this.firebase.getAvatars(),
-        (value): value is Avatar[] => isListOf(value, isAvatar),
-      );
-    // A failed read has been logged; the panel then offers nothing and closes beside it.
-    withBusyOverlay(read, PLEASE_WAIT).then(
-      (avatars) => this.avatars.set(avatars),
-      () => undefined,
-    );
-  }
+  /** After a failed read (logged) the panel offers nothing and closes beside it. */
+  protected readonly avatars = dataResource({
+    read: () => this.firebase.getAvatars(),
+    check: (value): value is Avatar[] => isListOf(value, isAvatar),
+    failureLog: DATABASE_FAILURE_LOG,
+    busy: UNDER_PLEASE_WAIT,
+  });
 
   protected close(avatar: Avatar): void {
     void this.popovers.dismiss(avatar.link);

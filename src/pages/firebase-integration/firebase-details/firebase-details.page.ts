@@ -12,6 +12,7 @@ import { map } from 'rxjs';
 import { navigatorOf } from '../../../navigation/navigator';
 import { showAlert } from '../../../components/alert/alert';
 import { AppPopovers } from '../../../navigation/app-popovers';
+import { OneAtATime } from '../../../providers/concurrency/one-at-a-time';
 import { chooseAvatar } from '../choose-avatar';
 import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';
@@ -43,7 +44,7 @@ export class FirebaseDetailsPage implements OnInit {
     this.details_form.valueChanges.pipe(map(() => this.details_form.dirty)),
     { initialValue: false },
   );
-  private busy = false;
+  private readonly changes = new OneAtATime();
 
   ngOnInit(): void {
     const { name, surname, age, avatar } = this.data().data;
@@ -89,14 +90,6 @@ export class FirebaseDetailsPage implements OnInit {
 
   /** One save or delete at a time; a failure is logged and the screen stays with its edits. */
   private async once(work: () => Promise<void>, failure: string): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await work();
-    } catch (error) {
-      logFailure(failure, error);
-    } finally {
-      this.busy = false;
-    }
+    await this.changes.run(work).catch((error: unknown) => logFailure(failure, error));
   }
 }

@@ -14,14 +14,16 @@ import { add, arrowForward } from 'ionicons/icons';
 import { debounceTime } from 'rxjs';
 import { navigatorOf } from '../../../navigation/navigator';
 import { AppModals } from '../../../navigation/app-modals';
+import { LatestAnswer } from '../../../providers/concurrency/latest-answer';
+import { checkedRead } from '../../../providers/data-read/checked-read';
 import { combineLists } from '../combine-lists';
+import { UNDER_PLEASE_WAIT } from '../directory-read';
 import { firebaseDetailsPage } from '../firebase-details/firebase-details.loader';
 import { firebaseNewUserModalPage } from '../firebase-new-user-modal/firebase-new-user-modal.loader';
 import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';
-import { AnswerOrder } from './answer-order';
 import { FEED_IMPORTS } from './firebase-feed.imports';
-import { AgeRange, FULL_AGE_RANGE, readPeople } from './people-read';
+import { AgeRange, FULL_AGE_RANGE, PEOPLE_READ } from './people-read';
 
 addIcons({ add, 'arrow-forward': arrowForward });
 
@@ -48,8 +50,8 @@ export class FirebaseFeedPage implements ViewWillEnter {
   protected readonly knobs = toSignal(this.rangeForm.controls.dual.valueChanges, {
     initialValue: FULL_AGE_RANGE,
   });
-  private readonly nameSearches = new AnswerOrder();
-  private readonly ageFilters = new AnswerOrder();
+  private readonly nameSearches = new LatestAnswer();
+  private readonly ageFilters = new LatestAnswer();
   private entered = false;
 
   constructor() {
@@ -94,7 +96,11 @@ export class FirebaseFeedPage implements ViewWillEnter {
   private async reload(): Promise<void> {
     const nameCurrent = this.nameSearches.start();
     const ageCurrent = this.ageFilters.start();
-    const people = await readPeople(() => this.firebase.getPeople(), { busy: true });
+    const people = await checkedRead({
+      ...PEOPLE_READ,
+      read: () => this.firebase.getPeople(),
+      busy: UNDER_PLEASE_WAIT,
+    }).catch(() => null);
     if (!people) return;
     if (nameCurrent()) this.name_filtered_items = people;
     if (ageCurrent()) this.age_filtered_items = people;
@@ -108,7 +114,8 @@ export class FirebaseFeedPage implements ViewWillEnter {
   private async onInputChange(): Promise<void> {
     const current = this.nameSearches.start();
     const text = this.searchValue().toLowerCase();
-    const found = await readPeople(() => this.firebase.searchPeople(text));
+    const read = () => this.firebase.searchPeople(text);
+    const found = await checkedRead({ ...PEOPLE_READ, read }).catch(() => null);
     if (!found || !current()) return;
     this.name_filtered_items = found;
     this.items.set(combineLists(found, this.age_filtered_items));
@@ -117,7 +124,8 @@ export class FirebaseFeedPage implements ViewWillEnter {
   private async rangeChange(): Promise<void> {
     const current = this.ageFilters.start();
     const { lower, upper } = this.rangeForm.controls.dual.value;
-    const found = await readPeople(() => this.firebase.searchPeopleByAge(lower, upper));
+    const read = () => this.firebase.searchPeopleByAge(lower, upper);
+    const found = await checkedRead({ ...PEOPLE_READ, read }).catch(() => null);
     if (!found || !current()) return;
     this.age_filtered_items = found;
     this.items.set(combineLists(found, this.name_filtered_items));

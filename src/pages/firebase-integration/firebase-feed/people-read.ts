@@ -1,8 +1,6 @@
-import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
-import { isListOf, isRecord } from '../../../providers/data-read/checked-read';
-import { firebaseRead } from '../firebase-read';
+import { DataReadOptions, isListOf, isRecord } from '../../../providers/data-read/checked-read';
+import { DATABASE_FAILURE_LOG } from '../directory-read';
 import { PersonSnapshot } from '../person';
-import { PLEASE_WAIT } from '../please-wait';
 
 /** The two knobs of the age filter. */
 export interface AgeRange {
@@ -17,14 +15,13 @@ function isPersonSnapshot(value: unknown): value is PersonSnapshot {
 }
 
 /**
- * The people a read yields, or null when it failed, stalled or answered with something that is
- * no list of people; the failure is logged once and the list on show stays as it is.
+ * How the directory reads people: a list of people, or a failure logged once, whether the
+ * database refused, gave no answer within 10 s or answered with something else.
  */
-export async function readPeople(
-  read: () => Promise<readonly PersonSnapshot[]>,
-  options: { readonly busy?: boolean } = {},
-): Promise<readonly PersonSnapshot[] | null> {
-  const people = () =>
-    firebaseRead(read, (value): value is PersonSnapshot[] => isListOf(value, isPersonSnapshot));
-  return (options.busy ? withBusyOverlay(people, PLEASE_WAIT) : people()).catch(() => null);
-}
+export const PEOPLE_READ: Pick<
+  DataReadOptions<readonly PersonSnapshot[]>,
+  'check' | 'failureLog'
+> = {
+  check: (value): value is PersonSnapshot[] => isListOf(value, isPersonSnapshot),
+  failureLog: DATABASE_FAILURE_LOG,
+};

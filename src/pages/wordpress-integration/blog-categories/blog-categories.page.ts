@@ -8,7 +8,8 @@ import { isListOf } from '../../../providers/data-read/checked-read';
 import { blogFeedPage } from '../blog-feed/blog-feed.loader';
 import { isCategory } from '../blog-records';
 import { BLOG_SCREEN_IMPORTS } from '../blog-screen.imports';
-import { SiteReadPage, siteRead } from '../site-read';
+import { dataResource } from '../../../providers/data-read/data-resource';
+import { SITE_READ, SiteReadPage } from '../site-read';
 import { BlogCategory } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
 
@@ -25,10 +26,11 @@ export class BlogCategoriesPage extends SiteReadPage<BlogCategory[]> {
   private readonly wordpress = inject(WordpressService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected readonly content = siteRead(
-    () => this.wordpress.getCategories(),
-    (value) => isListOf(value, isCategory),
-  );
+  protected readonly content = dataResource({
+    ...SITE_READ,
+    read: () => this.wordpress.getCategories(),
+    check: (value) => isListOf(value, isCategory),
+  });
 
   protected itemTapped(category: BlogCategory): void {
     void navigatorOf(this.host).push(blogFeedPage, { id: category.id, title: category.name });

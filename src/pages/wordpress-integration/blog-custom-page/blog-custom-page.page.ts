@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { isPage } from '../blog-records';
 import { BLOG_SCREEN_IMPORTS } from '../blog-screen.imports';
-import { SiteReadPage, siteRead } from '../site-read';
+import { dataResource } from '../../../providers/data-read/data-resource';
+import { SITE_READ, SiteReadPage } from '../site-read';
 import { BlogPage, Rendered } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
 
@@ -21,5 +22,9 @@ export class BlogCustomPagePage extends SiteReadPage<BlogPage> {
 
   private readonly wordpress = inject(WordpressService);
 
-  protected readonly content = siteRead(() => this.wordpress.getCustomPage(this.id()), isPage);
+  protected readonly content = dataResource({
+    ...SITE_READ,
+    read: () => this.wordpress.getCustomPage(this.id()),
+    check: isPage,
+  });
 }

@@ -8,7 +8,8 @@ import { isListOf } from '../../../providers/data-read/checked-read';
 import { blogCustomPagePage } from '../blog-custom-page/blog-custom-page.loader';
 import { isPage } from '../blog-records';
 import { BLOG_SCREEN_IMPORTS } from '../blog-screen.imports';
-import { SiteReadPage, siteRead } from '../site-read';
+import { dataResource } from '../../../providers/data-read/data-resource';
+import { SITE_READ, SiteReadPage } from '../site-read';
 import { BlogPage } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
 
@@ -25,10 +26,11 @@ export class BlogCustomPagesPage extends SiteReadPage<BlogPage[]> {
   private readonly wordpress = inject(WordpressService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected readonly content = siteRead(
-    () => this.wordpress.getCustomPages(),
-    (value) => isListOf(value, isPage),
-  );
+  protected readonly content = dataResource({
+    ...SITE_READ,
+    read: () => this.wordpress.getCustomPages(),
+    check: (value) => isListOf(value, isPage),
+  });
 
   protected itemTapped(page: BlogPage): void {
     void navigatorOf(this.host).push(blogCustomPagePage, { id: page.id, title: page.title });

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { navigatorOf } from '../../../navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { showToast } from '../../../framework/toast';
+import { OneAtATime } from '../../../providers/concurrency/one-at-a-time';
 import { BlogUser } from '../wordpress.model';
+import { BlogSession } from '../blog-session';
 import { WordpressService, isTokenRejected } from '../wordpress.service';
 import { wordpressLoginPage } from '../wordpress-login/wordpress-login.loader';
 import { askForComment, askToLogin } from './comment-dialogs';
@@ -21,21 +23,19 @@ const LOGIN_EXPIRED = 'Your blog login has expired. Please log in again.';
 @Injectable()
 export class CommentSender {
   private readonly wordpress = inject(WordpressService);
+  private readonly session = inject(BlogSession);
   private draft = '';
-  private busy = false;
+  private readonly tries = new OneAtATime();
 
   /** One try at a time: a second tap while a dialog is open or a comment is on its way does nothing. */
   async send(postId: number, screen: HTMLElement): Promise<CommentOutcome> {
-    if (this.busy) return 'none';
-    this.busy = true;
-    try {
-      const user = await this.wordpress.getUser().catch(() => null);
-      if (user) return await this.compose(postId, user);
+    const outcome = await this.tries.run(async (): Promise<CommentOutcome> => {
+      const user = await this.session.keptUser();
+      if (user) return this.compose(postId, user);
       if (await askToLogin()) await navigatorOf(screen).push(wordpressLoginPage);
       return 'none';
-    } finally {
-      this.busy = false;
-    }
+    });
+    return outcome ?? 'none';
   }
 
   private async compose(postId: number, user: BlogUser, message?: string): Promise<CommentOutcome> {
@@ -50,8 +50,8 @@ export class CommentSender {
     } catch (error) {
       logFailure('err', error);
       if (!isTokenRejected(error)) return this.compose(postId, user, NOT_SENT);
-      await this.wordpress
-        .logOut()
+      await this.session
+        .expire()
         .catch((failure: unknown) => logFailure('Error in log out', failure));
       void showToast(LOGIN_EXPIRED, { lang: 'en' });
       return 'rejected';

@@ -1,19 +1,19 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { logIn, logOut } from 'ionicons/icons';
 import { navigatorOf } from '../../../navigation/navigator';
-import { WordpressService } from '../wordpress.service';
+import { BlogSession } from '../blog-session';
 import { wordpressLoginPage } from '../wordpress-login/wordpress-login.loader';
 import { logFailure } from '../../../logging/failure-log';
 
 addIcons({ 'log-in': logIn, 'log-out': logOut });
 
-/** The title bar's log-out button while a blog user is stored, its log-in button otherwise. */
+/** The title bar's log-out button while a blog user is logged in, its log-in button otherwise. */
 @Component({
   selector: 'blog-user-button',
-  template: `@if (loggedUser()) {
+  template: `@if (session.loggedIn()) {
       <ion-button aria-label="Log out" (click)="logOut()">
         <ion-icon slot="icon-only" name="log-out" aria-hidden="true" />
       </ion-button>
@@ -26,14 +26,12 @@ addIcons({ 'log-in': logIn, 'log-out': logOut });
   imports: [IonButton, IonIcon],
 })
 export class BlogUserButton {
-  readonly loggedUser = input.required<boolean>();
-
-  private readonly wordpress = inject(WordpressService);
+  protected readonly session = inject(BlogSession);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected async logOut(): Promise<void> {
     try {
-      await this.wordpress.logOut();
+      await this.session.logOut();
     } catch (error) {
       logFailure('Error in log out', error);
       return;
@@ -44,12 +42,4 @@ export class BlogUserButton {
   protected goToLogin(): Promise<void> {
     return navigatorOf(this.host).push(wordpressLoginPage);
   }
-}
-
-/** Whether a blog user is stored: the screens take that to mean logged in. */
-export function blogUserStored(wordpress: WordpressService): Promise<boolean> {
-  return wordpress.getUser().then(
-    () => true,
-    () => false,
-  );
 }

@@ -8,9 +8,11 @@ import { navigatorOf } from '../../../navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { ShowHideContainer } from '../../../components/show-hide-password/show-hide-container.component';
 import { ShowHideInput } from '../../../components/show-hide-password/show-hide-input.directive';
+import { OneAtATime } from '../../../providers/concurrency/one-at-a-time';
 import { blogFeedPage } from '../blog-feed/blog-feed.loader';
 import { isTokenLoginAnswer } from '../blog-records';
 import { BLOG_SCREEN_IMPORTS } from '../blog-screen.imports';
+import { BlogSession } from '../blog-session';
 import { BlogUser, TokenLoginAnswer } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
 import { logFailure } from '../../../logging/failure-log';
@@ -37,6 +39,7 @@ const NOT_KEPT = 'Your login could not be kept on this device. Please try again.
 })
 export class WordpressLoginPage {
   private readonly wordpress = inject(WordpressService);
+  private readonly session = inject(BlogSession);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly login_form = new FormGroup({
@@ -44,19 +47,16 @@ export class WordpressLoginPage {
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   protected readonly error_message = signal<string | undefined>(undefined);
-  private busy = false;
+  private readonly logins = new OneAtATime();
 
   /** One login at a time; what was typed stays in the form whatever the outcome. */
   protected async login(): Promise<void> {
-    if (this.busy || this.login_form.invalid) return;
-    this.busy = true;
+    if (this.login_form.invalid) return;
     const { username, password } = this.login_form.getRawValue();
-    try {
+    await this.logins.run(async () => {
       const stored = await withBusyOverlay(() => this.logIn(username, password));
       if (stored) await navigatorOf(this.host).push(blogFeedPage);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   /** Logs in and keeps the blog user; yields whether the user is stored. */
@@ -74,7 +74,7 @@ export class WordpressLoginPage {
     const { token, user_display_name, user_email } = answer.body;
     const user: BlogUser = { token, username, displayname: user_display_name, email: user_email };
     try {
-      await this.wordpress.setUser(user);
+      await this.session.logIn(user);
       return true;
     } catch (error) {
       logFailure('Error keeping the blog user', error);

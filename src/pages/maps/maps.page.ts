@@ -24,7 +24,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
 import { BackButton } from '../../framework/back-button.component';
-import { BusyOverlay, withBusyOverlay } from '../../components/busy-overlay/busy-overlay';
+import { withBusyOverlay } from '../../components/busy-overlay/busy-overlay';
 import { GoogleMap } from '../../components/google-map/google-map.component';
 import { DeviceGeolocation } from '../../device/geolocation';
 import { DeviceKeyboard } from '../../device/keyboard';
@@ -78,7 +78,8 @@ export class MapsPage implements AfterViewInit, OnDestroy {
   private readonly keyboard = inject(DeviceKeyboard);
   private readonly routes = inject(RouteToPlace);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly startUp = new BusyOverlay();
+  /** Settles when the member leaves the screen: the start-up's overlay then goes too. */
+  private readonly left = new Promise<void>((done) => inject(DestroyRef).onDestroy(done));
   private libraries?: MapsLibraries;
   /** The search text's predictions and the place chosen of them: the text changes either. */
   private readonly placeSearches = new LatestAnswer();
@@ -86,24 +87,21 @@ export class MapsPage implements AfterViewInit, OnDestroy {
   private readonly origins = new LatestAnswer();
 
   ngAfterViewInit(): void {
-    void this.startUp.present();
-    this.googleMap()
-      .ready.then(
-        ({ map, libraries }) => {
-          this.libraries = libraries;
-          this.map_model.init(map, libraries);
-          this.state.set('ready');
-        },
-        (error: unknown) => {
-          logFailure('Error loading the map', error);
-          this.state.set(error instanceof MapsKeyMissing ? 'no-key' : 'failed');
-        },
-      )
-      .finally(() => this.startUp.dismiss());
+    const ready = this.googleMap().ready.then(
+      ({ map, libraries }) => {
+        this.libraries = libraries;
+        this.map_model.init(map, libraries);
+        this.state.set('ready');
+      },
+      (error: unknown) => {
+        logFailure('Error loading the map', error);
+        this.state.set(error instanceof MapsKeyMissing ? 'no-key' : 'failed');
+      },
+    );
+    void withBusyOverlay(() => Promise.race([ready, this.left]));
   }
 
   ngOnDestroy(): void {
-    void this.startUp.dismiss();
     this.routes.dismissToast();
   }
 

@@ -7,7 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
+import type { ViewWillLeave } from '@ionic/angular/common';
 import { BackButton } from '../../framework/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +24,7 @@ import { PictureRatio } from '../../components/preload-image/picture-ratio';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { VideoPlayer } from '../../components/video-player/video-player.component';
 import { HeaderMenuButton } from '../../framework/header-menu-button';
+import { onTabChange } from '../../navigation/tab-change';
 import { VideoModel } from './video.model';
 import { newVideoPlaylist } from './video-playlist.model';
 import { logFailure } from '../../logging/failure-log';
@@ -47,7 +48,7 @@ import { logFailure } from '../../logging/failure-log';
     VideoPlayer,
   ],
 })
-export class VideoPlaylistPage implements ViewDidEnter, ViewWillLeave {
+export class VideoPlaylistPage implements ViewWillLeave {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly overlays = inject(BusyOverlays);
@@ -58,15 +59,13 @@ export class VideoPlaylistPage implements ViewDidEnter, ViewWillLeave {
 
   /** False until the first video's metadata is in: that video waits for the play overlay. */
   start_playing = false;
-  private watchingTabs = false;
   private loading?: BusyOverlay;
   private loadingDismissed = false;
-  /** Settles once the overlay's latest `present` has. */
-  private presented: Promise<void> = Promise.resolve();
   private api?: VgApiService;
 
   constructor() {
     addIcons({ 'play-circle': playCircle });
+    this.pauseOnOtherTab();
   }
 
   onPlayerReady(api: VgApiService): void {
@@ -96,25 +95,15 @@ export class VideoPlaylistPage implements ViewDidEnter, ViewWillLeave {
   }
 
   /** Leaving the screen pauses the video: another screen covers it, or it is popped. */
-  ionViewDidEnter(): void {
-    this.pauseOnOtherTab();
-  }
-
   ionViewWillLeave(): void {
     this.pause();
   }
 
-  /** Once in a home tab: choosing another tab pauses the video too (the screen stays). */
+  /** In a home tab, choosing another tab pauses the video too (the screen stays). */
   private pauseOnOtherTab(): void {
-    const tabs = this.host.closest('ion-tabs');
-    const ownTab = this.host.closest('ion-tab');
-    if (!tabs || !ownTab || this.watchingTabs) return;
-    this.watchingTabs = true;
-    const onChange = (event: Event) => {
-      if ((event as CustomEvent<{ tab: string }>).detail.tab !== ownTab.tab) this.pause();
-    };
-    tabs.addEventListener('ionTabsWillChange', onChange);
-    this.destroyRef.onDestroy(() => tabs.removeEventListener('ionTabsWillChange', onChange));
+    onTabChange(this.host, this.destroyRef, (tab) => {
+      if (tab !== this.host.closest('ion-tab')?.tab) this.pause();
+    });
   }
 
   private pause(): void {
@@ -136,16 +125,15 @@ export class VideoPlaylistPage implements ViewDidEnter, ViewWillLeave {
       this.loadingDismissed = false;
     }
     const overlay = this.loading;
-    // In the next task: the overlay comes up over the new title, once that is drawn.
-    this.presented = nextTask().then(() => overlay.present());
-    return this.presented;
+    // In the next task: the overlay comes up over the new title, once that is drawn. A
+    // dismiss meanwhile keeps it from showing at all.
+    return nextTask().then(() => overlay.present());
   }
 
   dismissLoader(): Promise<void> {
     if (!this.loading) return Promise.resolve();
     this.loadingDismissed = true;
-    const overlay = this.loading;
-    return this.presented.then(() => overlay.dismiss());
+    return this.loading.dismiss();
   }
 
   private hideLoader(): void {

@@ -14,6 +14,7 @@ import { add, arrowForward } from 'ionicons/icons';
 import { debounceTime } from 'rxjs';
 import { navigatorOf } from '../../../navigation/navigator';
 import { AppModals } from '../../../navigation/app-modals';
+import { onTabChange } from '../../../navigation/tab-change';
 import { LatestAnswer } from '../../../providers/concurrency/latest-answer';
 import { checkedRead } from '../../../providers/data-read/checked-read';
 import { combineLists } from '../combine-lists';
@@ -133,13 +134,9 @@ export class FirebaseFeedPage implements ViewWillEnter {
 
   /** Selecting the Feed tab again shows this screen without a lifecycle event of its own. */
   private reloadWhenFeedTabSelected(destroyRef: DestroyRef): void {
-    const onTabChange = (event: Event) => {
-      const { tab } = (event as CustomEvent<{ tab: string }>).detail;
-      const ownTabs = (event.target as Node).contains(this.host);
+    onTabChange(this.host, destroyRef, (tab) => {
       const onTop = this.entered && !this.host.classList.contains('ion-page-hidden');
-      if (tab === 'feed' && ownTabs && onTop) this.ionViewWillEnter();
-    };
-    document.addEventListener('ionTabsWillChange', onTabChange);
-    destroyRef.onDestroy(() => document.removeEventListener('ionTabsWillChange', onTabChange));
+      if (tab === 'feed' && onTop) this.ionViewWillEnter();
+    });
   }
 }

@@ -1,11 +1,13 @@
 import { logFailure } from '../logging/failure-log';
+import { OneAtATime } from '../providers/concurrency/kit';
+
 /** Shown briefly when a screen cannot be opened (offline, say); it stays English in every language. */
 export const OPEN_FAILED_MESSAGE = 'This screen could not be opened. Please try again.';
 
 /** How long a screen's code may take to arrive before the open counts as failed. */
 export const SCREEN_LOAD_LIMIT_MS = 10_000;
 
-let opening = false;
+const opens = new OneAtATime();
 
 /**
  * Opens one screen at a time, for every stack and modal of the app: a second open while one
@@ -15,28 +17,18 @@ let opening = false;
  * that arrives after the limit is not shown. Yields what `show` yields, or nothing when the
  * screen did not open.
  */
-export async function openScreen<L, T>(
+export function openScreen<L, T>(
   load: () => Promise<L>,
   show: (loaded: L) => Promise<T>,
 ): Promise<T | undefined> {
-  if (opening) return undefined;
-  opening = true;
-  let loaded: L;
-  try {
-    loaded = await withinLimit(load());
-  } catch (error) {
-    opening = false;
-    reportOpenFailure(error);
-    return undefined;
-  }
-  try {
-    return await show(loaded);
-  } catch (error) {
-    reportOpenFailure(error);
-    return undefined;
-  } finally {
-    opening = false;
-  }
+  return opens.run(async () => {
+    try {
+      return await show(await withinLimit(load()));
+    } catch (error) {
+      reportOpenFailure(error);
+      return undefined;
+    }
+  });
 }
 
 function withinLimit<L>(loading: Promise<L>): Promise<L> {

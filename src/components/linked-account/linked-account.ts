@@ -1,6 +1,6 @@
 import { Signal, computed, signal } from '@angular/core';
 import { logFailure } from '../../logging/failure-log';
-import { OneAtATime } from '../../providers/concurrency/one-at-a-time';
+import { OneAtATime } from '../../providers/concurrency/kit';
 import { checkedRead, isRecord } from '../../providers/data-read/checked-read';
 import { underBusyOverlay } from '../busy-overlay/busy-overlay';
 

@@ -28,7 +28,7 @@ import { withBusyOverlay } from '../../components/busy-overlay/busy-overlay';
 import { GoogleMap } from '../../components/google-map/google-map.component';
 import { DeviceGeolocation } from '../../device/geolocation';
 import { DeviceKeyboard } from '../../device/keyboard';
-import { LatestAnswer } from '../../providers/concurrency/latest-answer';
+import { LatestAnswer } from '../../providers/concurrency/kit';
 import { GoogleMapsService } from './google-maps.service';
 import { PlacePrediction } from './maps-answers';
 import { MapsKeyMissing, MapsLibraries } from '../../components/google-map/maps-libraries';

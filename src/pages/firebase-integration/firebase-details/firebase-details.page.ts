@@ -12,7 +12,7 @@ import { map } from 'rxjs';
 import { navigatorOf } from '../../../navigation/navigator';
 import { showAlert } from '../../../components/alert/alert';
 import { AppPopovers } from '../../../navigation/app-popovers';
-import { OneAtATime } from '../../../providers/concurrency/one-at-a-time';
+import { OneAtATime } from '../../../providers/concurrency/kit';
 import { chooseAvatar } from '../choose-avatar';
 import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';

@@ -15,7 +15,7 @@ import { debounceTime } from 'rxjs';
 import { navigatorOf } from '../../../navigation/navigator';
 import { AppModals } from '../../../navigation/app-modals';
 import { onTabChange } from '../../../navigation/tab-change';
-import { LatestAnswer } from '../../../providers/concurrency/latest-answer';
+import { LatestAnswer } from '../../../providers/concurrency/kit';
 import { checkedRead } from '../../../providers/data-read/checked-read';
 import { combineLists } from '../combine-lists';
 import { UNDER_PLEASE_WAIT } from '../directory-read';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { navigatorOf } from '../../../navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { showToast } from '../../../framework/toast';
-import { OneAtATime } from '../../../providers/concurrency/one-at-a-time';
+import { OneAtATime } from '../../../providers/concurrency/kit';
 import { BlogUser } from '../wordpress.model';
 import { BlogSession } from '../blog-session';
 import { WordpressService, isTokenRejected } from '../wordpress.service';

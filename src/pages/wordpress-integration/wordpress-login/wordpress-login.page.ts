@@ -8,7 +8,7 @@ import { navigatorOf } from '../../../navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { ShowHideContainer } from '../../../components/show-hide-password/show-hide-container.component';
 import { ShowHideInput } from '../../../components/show-hide-password/show-hide-input.directive';
-import { OneAtATime } from '../../../providers/concurrency/one-at-a-time';
+import { OneAtATime } from '../../../providers/concurrency/kit';
 import { blogFeedPage } from '../blog-feed/blog-feed.loader';
 import { isTokenLoginAnswer } from '../blog-records';
 import { BLOG_SCREEN_IMPORTS } from '../blog-screen.imports';

@@ -2,9 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  ElementRef,
-  EnvironmentInjector,
+  Injector,
   afterRenderEffect,
   inject,
 } from '@angular/core';
@@ -55,29 +53,21 @@ export class SchedulePage {
   /** Until the data file has been read (or has failed). */
   protected readonly loading = this.schedule.loading;
 
-  private rowActionsAdded = false;
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly injector = inject(EnvironmentInjector);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private rowActions?: Promise<void>;
 
   constructor() {
     // The first frame of index.html stays over the app until the rows are drawn.
     afterRenderEffect(() => {
       if (this.loading()) return;
       firstScreenStands();
-      if (classReminders.enabled) void this.addRowActions();
+      // With the class reminders on, the rows get their tap actions once the browser is idle.
+      if (classReminders.enabled && !this.rowActions) {
+        const classes = this.schedule.value()?.classes ?? [];
+        this.rowActions = whenIdle()
+          .then(() => import('./reminders/row-actions'))
+          .then(({ addRowActions }) => addRowActions(classes, this.injector));
+      }
     });
-  }
-
-  /** With the class reminders on, each row gets its tap action once the browser is idle. */
-  private async addRowActions(): Promise<void> {
-    const classes = this.schedule.value()?.classes;
-    if (this.rowActionsAdded || !classes?.length) return;
-    this.rowActionsAdded = true;
-    await whenIdle();
-    const { addRowActions } = await import('./reminders/row-actions');
-    if (this.destroyRef.destroyed) return;
-    const rows = [...this.host.querySelectorAll('.class-list > .class-row')];
-    this.destroyRef.onDestroy(addRowActions(rows, classes, this.injector));
   }
 }

@@ -77,8 +77,9 @@ describe.skipIf(firestoreMissing())('FirebaseService against the emulators', () 
   it('replaces the whole document on update, dropping the fields the record lacks', async () => {
     const { id } = await create('Bea', 40);
     const record = { name: `${prefix}Béa Mar`, age: 25.7, avatar: AVATARS[1] };
-    await people.updatePerson(id, record);
-    expect(record).toHaveProperty('nameToSearch', `${prefix}béa mar`);
+    await people.updatePerson(id, Object.freeze(record));
+    // The caller's record is not changed: the search name goes only into the stored copy.
+    expect(record).toEqual({ name: `${prefix}Béa Mar`, age: 25.7, avatar: AVATARS[1] });
     expect(await stored(id)).toEqual({
       name: `${prefix}Béa Mar`,
       nameToSearch: `${prefix}béa mar`,

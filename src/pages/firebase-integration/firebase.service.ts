@@ -64,10 +64,13 @@ export class FirebaseService {
     return addDoc(this.people, person);
   }
 
-  /** Replaces the whole document: fields the record lacks are gone afterwards. */
-  updatePerson(personId: string, value: PersonRecord): Promise<void> {
-    value.nameToSearch = String(value.name ?? '').toLowerCase();
-    return setDoc(doc(this.people, personId), value);
+  /**
+   * Replaces the whole document: fields the record lacks are gone afterwards. The record itself
+   * is left as it was given.
+   */
+  updatePerson(personId: string, value: Readonly<PersonRecord>): Promise<void> {
+    const stored = { ...value, nameToSearch: String(value.name ?? '').toLowerCase() };
+    return setDoc(doc(this.people, personId), stored);
   }
 
   deletePerson(personId: string): Promise<void> {

@@ -7,6 +7,7 @@ import { cssUrl } from './css-url';
 class ProbePicture {
   static made: ProbePicture[] = [];
   onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
   src = '';
   constructor() {
     ProbePicture.made.push(this);
@@ -47,12 +48,33 @@ describe('BackgroundImage', () => {
     expect(element.classList.contains('cover')).toBe(true);
   });
 
-  it('sets the current source whichever probe finishes', () => {
+  it.each([
+    { order: 'the earlier picture late, then the new one', finishing: [0, 1] },
+    { order: 'the new picture, then the earlier one late', finishing: [1, 0] },
+  ])('shows the current source whichever order the probes finish in: $order', ({ finishing }) => {
     const { fixture, element } = render();
     fixture.componentInstance.src.set('./assets/images/second.jpg');
     fixture.detectChanges();
-    ProbePicture.made[0].onload?.();
+    for (const probe of finishing) {
+      ProbePicture.made[probe].onload?.();
+      const shown = finishing.indexOf(1) <= finishing.indexOf(probe);
+      expect(element.classList.contains('img-loaded')).toBe(shown);
+      expect(element.style.backgroundImage).toBe(shown ? cssUrl('./assets/images/second.jpg') : '');
+    }
     expect(element.style.backgroundImage).toContain('second.jpg');
+  });
+
+  it('keeps the tint for a new source that fails, whatever the earlier one does late', () => {
+    const { fixture, element } = render();
+    fixture.componentInstance.src.set('./assets/images/missing.jpg');
+    fixture.detectChanges();
+    ProbePicture.made[1].onerror?.();
+    ProbePicture.made[0].onload?.();
+    ProbePicture.made[0].onerror?.();
+    expect([...element.classList].filter((name) => name.startsWith('img-'))).toEqual([
+      'img-failed',
+    ]);
+    expect(element.style.backgroundImage).toBe('');
   });
 });
 

@@ -8,6 +8,7 @@ import {
   input,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { PictureLoading } from '../picture-loading/picture-loading';
 import { cssUrl } from './css-url';
 
 /** A block whose background becomes the picture once it has loaded, under the screen's own content. */
@@ -27,19 +28,13 @@ export class BackgroundImage implements OnChanges {
   readonly class = input<string>('');
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly loading = new PictureLoading(this.host);
 
   ngOnChanges(): void {
-    const probe = new Image();
-    probe.onload = () => {
-      this.host.style.backgroundImage = cssUrl(this.src());
-      this.host.classList.add('img-loaded');
-    };
-    // A picture that cannot be loaded keeps the tint, without a spinner that never ends.
     const source = this.src();
-    probe.onerror = () => {
-      if (source === this.src()) this.host.classList.add('img-failed');
-    };
-    probe.src = this.src();
-    this.host.classList.remove('img-loaded', 'img-failed');
+    // A detached probe: the background is set only once the picture is in the cache.
+    this.loading.load(new Image(), source, () => {
+      this.host.style.backgroundImage = cssUrl(source);
+    });
   }
 }

@@ -8,6 +8,7 @@ import {
   input,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { PictureLoading } from '../picture-loading/picture-loading';
 import { PictureRatio, reservedHeightPercent } from './picture-ratio';
 
 /**
@@ -34,6 +35,7 @@ export class PreloadImage implements OnChanges {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** Created with the component and reused for every source. */
   private readonly picture: HTMLImageElement = document.createElement('img');
+  private readonly loading = new PictureLoading(this.host);
 
   ngOnChanges(): void {
     const percent = reservedHeightPercent(this.ratio());
@@ -44,13 +46,6 @@ export class PreloadImage implements OnChanges {
     const title = this.title();
     if (title !== undefined) this.picture.title = title;
 
-    this.picture.onload = () => {
-      this.host.appendChild(this.picture);
-      this.host.classList.add('img-loaded');
-    };
-    // A picture that cannot be loaded keeps its placeholder, without a spinner that never ends.
-    this.picture.onerror = () => this.host.classList.add('img-failed');
-    this.picture.src = this.src();
-    this.host.classList.remove('img-loaded', 'img-failed');
+    this.loading.load(this.picture, this.src(), () => this.host.appendChild(this.picture));
   }
 }

@@ -1,5 +1,17 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-menu-button.js';
+
+/** The framework's menu button as its plain element, defined when first used. */
+@Component({
+  selector: 'ion-menu-button',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MenuButtonElement {
+  constructor() {
+    defineCustomElement();
+  }
+}
 
 /**
  * The header's side-menu opener, which the app's global style hides. The page loads it after
@@ -9,10 +21,6 @@ import { defineCustomElement } from '@ionic/core/components/ion-menu-button.js';
   selector: 'header-menu-button',
   template: `<ion-menu-button />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [MenuButtonElement],
 })
-export class HeaderMenuButton {
-  constructor() {
-    defineCustomElement();
-  }
-}
+export class HeaderMenuButton {}

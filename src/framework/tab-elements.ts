@@ -1,3 +1,4 @@
+import { Directive, ElementRef, Input, inject } from '@angular/core';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
@@ -13,4 +14,20 @@ export function defineTabElements(): void {
   defineTab();
   defineTabBar();
   defineTabButton();
+}
+
+/** A tab and its button, named by `tab`; the button's address (`href`) only makes it a tab stop. */
+// eslint-disable-next-line @angular-eslint/directive-selector -- it serves the framework's own elements
+@Directive({ selector: 'ion-tab, ion-tab-button' })
+export class TabElement {
+  private readonly element: HTMLIonTabElement & HTMLIonTabButtonElement =
+    inject(ElementRef).nativeElement;
+
+  @Input() set tab(id: string) {
+    this.element.tab = id;
+  }
+
+  @Input() set href(address: string | undefined) {
+    this.element.href = address;
+  }
 }

@@ -1,11 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,19 +14,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, globe, mail, pin } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
 import { BackButton } from '../../framework/back-button.component';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Rating } from '../../components/rating/rating.component';
+import { Slide, Slides } from '../../components/slides/slides';
 import { InAppBrowser } from '../../device/in-app-browser';
 import { MailComposer } from '../../device/mail-composer';
 import { APP_CONFIG } from '../../environment/app-config.token';
 import { ContactModel } from './contact.model';
 import { staticMapAddress } from './static-map';
 import { logFailure } from '../../logging/failure-log';
-
-register();
 
 /** A business's contact card: pictures, rating, hours, actions, a street map and its details. */
 @Component({
@@ -56,10 +47,11 @@ register();
     BackgroundImage,
     PreloadImage,
     Rating,
+    Slides,
+    Slide,
     ReactiveFormsModule,
     TranslatePipe,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ContactCardPage implements ViewWillEnter {
   private readonly mailComposer = inject(MailComposer);
@@ -69,16 +61,14 @@ export class ContactCardPage implements ViewWillEnter {
   protected readonly rating = new FormControl(this.contact.rating);
   protected readonly mapPicture = staticMapAddress(inject(APP_CONFIG).google_maps.api_key);
 
-  private readonly slides =
-    viewChild.required<ElementRef<HTMLElement & { initialize(): void }>>('slides');
+  private readonly slides = viewChild.required(Slides);
 
   constructor() {
     addIcons({ call, mail, globe, pin });
   }
 
-  /** The slides read the text direction as they start, so they start once the page is in the document. */
   ionViewWillEnter(): void {
-    this.slides().nativeElement.initialize();
+    this.slides().start();
   }
 
   protected sendMail(email: string): void {

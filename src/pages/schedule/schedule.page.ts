@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   Injector,
@@ -10,13 +9,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { BackButton } from '../../framework/back-button.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstScreenStands } from '../../start-up/first-frame';
 import { whenIdle } from '../../start-up/next-task';
 import { classReminders } from '../../environment/class-reminders';
+import { PlainElement } from '../../framework/plain-elements';
 import { defineSegmentElements } from '../../framework/segment-elements';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isScheduleModel } from './schedule.model';
@@ -36,10 +35,9 @@ defineSegmentElements();
     BackButton,
     IonTitle,
     IonContent,
-    IonLabel,
+    PlainElement,
     TranslatePipe,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SchedulePage {
   private readonly scheduleService = inject(ScheduleService);
@@ -49,7 +47,6 @@ export class SchedulePage {
     read: () => this.scheduleService.getData(),
     check: isScheduleModel,
   });
-  protected readonly segment = 'classes';
   /** Until the data file has been read (or has failed). */
   protected readonly loading = this.schedule.loading;
 

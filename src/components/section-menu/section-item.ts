@@ -14,3 +14,12 @@ export interface SectionRow {
   readonly note?: string;
   readonly component: ScreenLoader;
 }
+
+/** A section menu screen's header: its title and what its start holds. */
+export interface SectionHeading {
+  /** The title's catalogue key, or `fixedTitle` for a text that stays the same. */
+  readonly key?: string;
+  readonly fixedTitle?: string;
+  /** The side menu's button (a root screen), the back button (a pushed one), or both. */
+  readonly start: 'menu' | 'back' | 'both';
+}

@@ -9,6 +9,7 @@ const screen = () => Promise.resolve(Object);
 
 @Component({ selector: 'test-section-menu', template: '' })
 class TestMenuPage extends SectionMenuPage {
+  protected readonly heading = { key: 'MENU', start: 'menu' } as const;
   protected readonly rows: readonly SectionRow[] = [
     { key: 'SCHEDULE', component: screen },
     { key: 'LISTS', note: '(Big)', component: screen },

@@ -1,36 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BackButton } from '../../framework/back-button.component';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { SectionMenu } from '../../components/section-menu/section-menu.component';
-import { SectionMenuPage } from '../../components/section-menu/section-menu-page';
+import { SectionHeading } from '../../components/section-menu/section-item';
+import {
+  SECTION_MENU_SCREEN_IMPORTS,
+  SectionMenuPage,
+} from '../../components/section-menu/section-menu-page';
 import { LAYOUTS_ROWS } from './layouts.rows';
 
+/** The layouts menu: the schedule, the two lists, the grid, notifications and the profile. */
 @Component({
   selector: 'layouts-page',
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
-        <ion-title>{{ 'LAYOUTS' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content><section-menu [items]="items()" /></ion-content>`,
+  templateUrl: '../../components/section-menu/section-menu-screen.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    SectionMenu,
-    TranslatePipe,
-  ],
+  imports: SECTION_MENU_SCREEN_IMPORTS,
 })
 export class LayoutsPage extends SectionMenuPage {
+  protected readonly heading: SectionHeading = { key: 'LAYOUTS', start: 'back' };
   protected readonly rows = LAYOUTS_ROWS;
 }

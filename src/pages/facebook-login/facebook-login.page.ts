@@ -1,21 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { female, male } from 'ionicons/icons';
-import { AccountInvitation } from '../../components/linked-account/account-invitation.component';
 import { AccountPhotos } from '../../components/linked-account/account-photos.component';
-import { BackButton } from '../../framework/back-button.component';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
-import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { LinkedAccount } from '../../components/linked-account/linked-account';
+import {
+  LINKED_ACCOUNT_IMPORTS,
+  LinkedAccountPage,
+} from '../../components/linked-account/linked-account-page';
 import { FacebookLoginService } from './facebook-login.service';
 import { FacebookUser, FacebookUserModel } from './facebook-user.model';
 
@@ -25,24 +19,9 @@ import { FacebookUser, FacebookUserModel } from './facebook-user.model';
   templateUrl: './facebook-login.page.html',
   styleUrls: ['../../components/linked-account/linked-account.scss', './facebook-login.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonButton,
-    IonIcon,
-    BackgroundImage,
-    PreloadImage,
-    AccountInvitation,
-    AccountPhotos,
-    TranslatePipe,
-  ],
+  imports: [LINKED_ACCOUNT_IMPORTS, IonCard, IonIcon, BackgroundImage, AccountPhotos],
 })
-export class FacebookLoginPage implements OnInit {
+export class FacebookLoginPage extends LinkedAccountPage<FacebookUser> {
   private readonly facebookLoginService = inject(FacebookLoginService);
 
   protected readonly account = new LinkedAccount<FacebookUser>({
@@ -59,18 +38,7 @@ export class FacebookLoginPage implements OnInit {
   });
 
   constructor() {
+    super();
     addIcons({ female, male });
-  }
-
-  ngOnInit(): void {
-    this.account.start();
-  }
-
-  protected doFacebookLogin(): void {
-    this.account.link();
-  }
-
-  protected doFacebookLogout(): void {
-    this.account.unlink();
   }
 }

@@ -1,0 +1,47 @@
+import { Directive, OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButton } from '../../framework/back-button.component';
+import { PreloadImage } from '../preload-image/preload-image.component';
+import { AccountInvitation } from './account-invitation.component';
+import { LinkedAccount } from './linked-account';
+
+/** What every linking screen's template uses; a screen adds its own pieces. */
+export const LINKED_ACCOUNT_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  BackButton,
+  IonTitle,
+  IonContent,
+  IonButton,
+  PreloadImage,
+  AccountInvitation,
+  TranslatePipe,
+];
+
+/**
+ * A screen that links one social network's account: it reads the kept account when created,
+ * and its template's connect and log-out buttons call `link()` and `unlink()`.
+ */
+@Directive()
+export abstract class LinkedAccountPage<T extends { readonly userId: string }> implements OnInit {
+  protected abstract readonly account: LinkedAccount<T>;
+
+  ngOnInit(): void {
+    this.account.start();
+  }
+
+  protected link(): void {
+    this.account.link();
+  }
+
+  protected unlink(): void {
+    this.account.unlink();
+  }
+}

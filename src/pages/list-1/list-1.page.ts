@@ -3,16 +3,11 @@ import { BackButton } from '../../framework/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
-import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { underBusyOverlay } from '../../components/busy-overlay/busy-overlay';
+import { EntryList } from '../../components/entry-list/entry-list.component';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isListsData } from '../../providers/lists/list-entry';
 import { List1Service } from './list-1.service';
@@ -21,7 +16,6 @@ import { List1Service } from './list-1.service';
 @Component({
   selector: 'list-1-page',
   templateUrl: './list-1.page.html',
-  styleUrl: './list-1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
@@ -30,10 +24,7 @@ import { List1Service } from './list-1.service';
     BackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    PreloadImage,
+    EntryList,
     TranslatePipe,
   ],
 })
@@ -46,8 +37,4 @@ export class List1Page {
     check: isListsData,
     busy: underBusyOverlay(),
   });
-
-  constructor() {
-    addIcons({ 'arrow-forward': arrowForward });
-  }
 }

@@ -3,15 +3,10 @@ import { BackButton } from '../../framework/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
-import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { EntryList } from '../../components/entry-list/entry-list.component';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isListsData } from '../../providers/lists/list-entry';
 import { List2Service } from './list-2.service';
@@ -20,7 +15,6 @@ import { List2Service } from './list-2.service';
 @Component({
   selector: 'list-2-page',
   templateUrl: './list-2.page.html',
-  styleUrl: './list-2.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
@@ -29,10 +23,7 @@ import { List2Service } from './list-2.service';
     BackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    PreloadImage,
+    EntryList,
     TranslatePipe,
   ],
 })
@@ -44,8 +35,4 @@ export class List2Page {
     read: () => this.list2Service.getData(),
     check: isListsData,
   });
-
-  constructor() {
-    addIcons({ 'arrow-forward': arrowForward });
-  }
 }

@@ -3,7 +3,6 @@ import { TabRoots } from '../../navigation/tab-roots';
 import { StackTab, TAB_STACK_IMPORTS, TabStackScreen } from '../../components/tab-stack/tab-stack';
 import { gridPage } from '../grid/grid.loader';
 // The first tab's screen is part of the first download, so it is the one screen taken directly.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { SchedulePage } from '../schedule/schedule.page';
 import { videoPlaylistPage } from '../video-playlist/video-playlist.loader';
 import { TAB_ICONS } from './tab-icons';

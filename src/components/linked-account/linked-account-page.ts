@@ -1,23 +1,15 @@
 import { Directive, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackButton } from '../../framework/back-button.component';
+import { ScreenHeader } from '../screen-header/screen-header.component';
 import { PreloadImage } from '../preload-image/preload-image.component';
 import { AccountInvitation } from './account-invitation.component';
 import { LinkedAccount } from './linked-account';
 
 /** What every linking screen's template uses; a screen adds its own pieces. */
 export const LINKED_ACCOUNT_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  BackButton,
-  IonTitle,
+  ScreenHeader,
   IonContent,
   IonButton,
   PreloadImage,

@@ -2,19 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, globe, mail, pin } from 'ionicons/icons';
-import { BackButton } from '../../framework/back-button.component';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Rating } from '../../components/rating/rating.component';
@@ -24,6 +19,7 @@ import { MailComposer } from '../../device/mail-composer';
 import { APP_CONFIG } from '../../environment/app-config.token';
 import { ContactModel } from './contact.model';
 import { staticMapAddress } from './static-map';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 import { logFailure } from '../../logging/failure-log';
 
 /** A business's contact card: pictures, rating, hours, actions, a street map and its details. */
@@ -33,11 +29,7 @@ import { logFailure } from '../../logging/failure-log';
   styleUrl: './contact-card.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ScreenHeader,
     IonContent,
     IonButton,
     IonIcon,

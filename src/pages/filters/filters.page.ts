@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { BackButton } from '../../framework/back-button.component';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ColorRadio } from '../../components/color-radio/color-radio.directive';
 import { CounterInput } from '../../components/counter-input/counter-input.component';
@@ -22,6 +17,7 @@ import { KnobNames } from './knob-names';
 import { BUDGETS, COLORS, COUNTRY_TAGS, FRUITS, PEOPLE } from './filters-choices';
 import { buildFiltersForms, DualRange } from './filters-forms';
 import { rangeRatio } from './range-ratio';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 
 /** A showcase of filter controls; it applies and sends nothing. */
 @Component({
@@ -30,14 +26,10 @@ import { rangeRatio } from './range-ratio';
   styleUrl: './filters.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ScreenHeader,
     ReactiveFormsModule,
     KnobNames,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
     IonContent,
     IonItem,
     IonItemDivider,

@@ -1,22 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
-import { BackButton } from '../../framework/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, personAdd } from 'ionicons/icons';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { PersonEntry } from '../../providers/profile/profile.model';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 
 /** The member's followers, or the people the member follows; both under the same title. */
 @Component({
@@ -25,11 +21,7 @@ import { PersonEntry } from '../../providers/profile/profile.model';
   styleUrl: './followers.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ScreenHeader,
     IonContent,
     IonSearchbar,
     IonList,

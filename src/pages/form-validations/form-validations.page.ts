@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { BackButton } from '../../framework/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MaskitoOptions } from '@maskito/core';
 import { EMAIL_MASK } from '../../components/validators/email-mask';
@@ -23,6 +18,7 @@ import { shownMessages } from './shown-messages';
 import { ValidationErrors } from '../../components/validation-errors/validation-errors.component';
 import { validation_messages } from './validation-messages';
 import { buildValidationsForm, GENDERS, loggableValue, ValidationsValue } from './validations-form';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 
 /** A sample registration form whose fields are checked as the member types. */
 @Component({
@@ -31,14 +27,10 @@ import { buildValidationsForm, GENDERS, loggableValue, ValidationsValue } from '
   styleUrl: './form-validations.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ScreenHeader,
     ReactiveFormsModule,
     ValidatorsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
     IonContent,
     IonItem,
     IonInput,

@@ -7,14 +7,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { BackButton } from '../../framework/back-button.component';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { APP_CONFIG } from '../../environment/app-config.token';
 import { httpsAddressOrNull } from './booking-address';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 
 /** The gym's page at the booking service, where a member books a spinning class. */
 @Component({
@@ -22,7 +18,7 @@ import { httpsAddressOrNull } from './booking-address';
   templateUrl: './grid.page.html',
   styleUrl: './grid.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent],
+  imports: [ScreenHeader, IonContent],
 })
 export class GridPage implements AfterViewInit {
   private readonly sanitizer = inject(DomSanitizer);

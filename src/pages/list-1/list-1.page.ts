@@ -1,32 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BackButton } from '../../framework/back-button.component';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { underBusyOverlay } from '../../components/busy-overlay/busy-overlay';
 import { EntryList } from '../../components/entry-list/entry-list.component';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isListsData } from '../../providers/lists/list-entry';
 import { List1Service } from './list-1.service';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 
 /** "List Big": large rows with a picture, a title and three lines of description. */
 @Component({
   selector: 'list-1-page',
   templateUrl: './list-1.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    EntryList,
-    TranslatePipe,
-  ],
+  imports: [ScreenHeader, IonContent, EntryList, TranslatePipe],
 })
 export class List1Page {
   private readonly list1Service = inject(List1Service);

@@ -1,31 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BackButton } from '../../framework/back-button.component';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EntryList } from '../../components/entry-list/entry-list.component';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isListsData } from '../../providers/lists/list-entry';
 import { List2Service } from './list-2.service';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 
 /** "List Mini": compact rows with a small picture, a title line and a description line. */
 @Component({
   selector: 'list-2-page',
   templateUrl: './list-2.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    EntryList,
-    TranslatePipe,
-  ],
+  imports: [ScreenHeader, IonContent, EntryList, TranslatePipe],
 })
 export class List2Page {
   private readonly list2Service = inject(List2Service);

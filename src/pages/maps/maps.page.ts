@@ -9,20 +9,15 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
-import { BackButton } from '../../framework/back-button.component';
 import { withBusyOverlay } from '../../components/busy-overlay/busy-overlay';
 import { GoogleMap } from '../../components/google-map/google-map.component';
 import { DeviceGeolocation } from '../../device/geolocation';
@@ -36,6 +31,7 @@ import { PlaceSearch } from './place-search';
 import { NearbyCard } from './nearby-card.component';
 import { positionText } from './position-text';
 import { RouteToPlace } from './route-to-place';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 import { logFailure } from '../../logging/failure-log';
 
 addIcons({ locate });
@@ -49,11 +45,7 @@ type MapsState = 'loading' | 'ready' | 'no-key' | 'failed';
   styleUrl: './maps.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ScreenHeader,
     IonContent,
     IonButton,
     IonIcon,

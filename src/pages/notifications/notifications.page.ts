@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { BackButton } from '../../framework/back-button.component';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isNotificationsModel } from './notifications.model';
 import { NotificationsService } from './notifications.service';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 
 /** The member's recent notifications, grouped as the data file groups them. */
 @Component({
@@ -23,11 +19,7 @@ import { NotificationsService } from './notifications.service';
   styleUrl: './notifications.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ScreenHeader,
     IonContent,
     IonItemGroup,
     IonItemDivider,

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { BackButton } from '../../framework/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles, heart, shareSocial } from 'ionicons/icons';
@@ -22,6 +17,7 @@ import { settingsPage } from '../settings/settings.loader';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { EMPTY_PROFILE, PostEntry, isProfileModel } from '../../providers/profile/profile.model';
 import { ProfileService } from '../../providers/profile/profile.service';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 import { logFailure } from '../../logging/failure-log';
 
 export type PostsDisplay = 'list' | 'grid';
@@ -32,11 +28,7 @@ export type PostsDisplay = 'list' | 'grid';
   styleUrl: './profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ScreenHeader,
     IonContent,
     IonButton,
     IonSegment,

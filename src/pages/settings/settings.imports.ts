@@ -1,14 +1,10 @@
-import { BackButton } from '../../framework/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PictureBlock } from '../../components/picture-block/picture-block.component';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -19,15 +15,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ReactiveFormsModule } from '@angular/forms';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 
 /** What the settings screen's template uses. */
 export const SETTINGS_IMPORTS = [
-  IonHeader,
-  IonToolbar,
+  ScreenHeader,
   IonButtons,
-  BackButton,
   IonButton,
-  IonTitle,
   IonContent,
   IonList,
   IonItem,

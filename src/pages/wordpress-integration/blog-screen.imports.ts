@@ -1,9 +1,7 @@
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BackButton } from '../../framework/back-button.component';
+import { ScreenHeader } from '../../components/screen-header/screen-header.component';
 import { SafeHtmlPipe } from '../../components/safe-html/safe-html.pipe';
 import { KeptAnswerNote } from './kept-answer/kept-answer-note.component';
 import { LoadFailed } from './load-failed/load-failed.component';
@@ -11,11 +9,9 @@ import { PostDatePipe } from './post-date.pipe';
 
 /** What every blog screen's template uses: the title bar with its back control, the site's HTML. */
 export const BLOG_SCREEN_IMPORTS = [
-  IonHeader,
+  ScreenHeader,
   IonToolbar,
   IonButtons,
-  BackButton,
-  IonTitle,
   IonContent,
   SafeHtmlPipe,
   PostDatePipe,

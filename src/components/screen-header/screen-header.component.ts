@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButton } from '../../framework/back-button.component';
+
+/**
+ * A pushed screen's header: the back button and the title, and whatever the screen puts in it
+ * (buttons at the end). It is the framework's header element itself, so the page keeps its
+ * usual structure (the header a direct child of the screen).
+ *
+ *     <ion-header [heading]="'LIST_BIG' | translate" />
+ *     <ion-header heading="Post" headingLang="en"><ion-buttons slot="end">…</ion-buttons></ion-header>
+ */
+@Component({
+  selector: 'ion-header[heading]',
+  template: `<ion-toolbar>
+    <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
+    <ion-title [attr.lang]="headingLang()">{{ heading() }}</ion-title>
+    <ng-content />
+  </ion-toolbar>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonToolbar, IonButtons, BackButton, IonTitle],
+})
+export class ScreenHeader {
+  /**
+   * The header element is defined by its Angular wrapper's module, which the screens that keep
+   * the wrapper share: one definition, and the first download's chunks stay as they are.
+   */
+  static readonly element = IonHeader;
+  readonly heading = input.required<string>();
+  /** The title's language when it is a fixed text (`'en'`). */
+  readonly headingLang = input<string>();
+}

@@ -23,9 +23,19 @@ export async function untilKeptForOffline(page: Page): Promise<void> {
         worker.addEventListener('controllerchange', taken, { once: true }),
       );
     }
-    // The worker reports no progress of its own: look again until every file is in.
-    const allKept = async () =>
-      (await Promise.all(urls.map((url) => caches.match(url)))).every(Boolean);
-    while (!(await allKept())) await new Promise((again) => setTimeout(again, 250));
+    // The worker reports no progress of its own: look again on every frame until all are in.
+    const state = window as unknown as { keptForOffline?: boolean };
+    state.keptForOffline = false;
+    const look = async () => {
+      const found = await Promise.all(urls.map((url) => caches.match(url)));
+      if (found.every(Boolean)) state.keptForOffline = true;
+      else requestAnimationFrame(() => void look());
+    };
+    await look();
   }, keptFiles);
+  await page.waitForFunction(
+    () => (window as unknown as { keptForOffline?: boolean }).keptForOffline,
+    undefined,
+    { timeout: 60_000 },
+  );
 }

@@ -4,7 +4,7 @@ import { AppPage, useApp } from './support/app';
 import { openFunctionality } from './support/functionalities';
 import { switchLanguage } from './support/languages';
 import { sampleData } from './support/sample-data';
-import { settledOnTop } from './support/screens';
+import { settledOnTop, toastMessage } from './support/screens';
 import {
   FACEBOOK_MEMBER,
   GOOGLE_MEMBER,
@@ -27,6 +27,8 @@ const X_MEMBER = {
 
 interface Network {
   readonly name: string;
+  /** Whether the whole sign-in can run in a browser (X's API answers only the phone app). */
+  readonly linksInABrowser: boolean;
   readonly provider: string;
   readonly row: string;
   readonly screen: string;
@@ -40,6 +42,7 @@ interface Network {
 const NETWORKS: Network[] = [
   {
     name: 'Facebook',
+    linksInABrowser: true,
     provider: 'facebook',
     row: 'FACEBOOK_INTEGRATION',
     screen: 'facebook-login-page',
@@ -56,6 +59,7 @@ const NETWORKS: Network[] = [
   },
   {
     name: 'Google',
+    linksInABrowser: true,
     provider: 'google',
     row: 'GOOGLE_INTEGRATION',
     screen: 'google-login-page',
@@ -72,6 +76,7 @@ const NETWORKS: Network[] = [
   },
   {
     name: 'Twitter',
+    linksInABrowser: false,
     provider: 'twitter',
     row: 'TWITTER_INTEGRATION',
     screen: 'twitter-login-page',
@@ -90,19 +95,36 @@ const NETWORKS: Network[] = [
   },
 ];
 
-/** The networks' pictures and X's profile answer, which cannot be reached from here. */
-async function answerTheNetworks(page: Page): Promise<void> {
+const [FACEBOOK, GOOGLE, TWITTER] = NETWORKS;
+
+/**
+ * The networks' pictures and X's profile answer, which cannot be reached from here. X allows no
+ * other site to read its API. Playwright gives an answer without a cross-origin header one that
+ * allows the asking site (microsoft/playwright#12929), so this one names X's own site, which the
+ * browser judges as it judges no header at all: it refuses the answer.
+ */
+async function answerTheNetworks(page: Page): Promise<string[]> {
   const picture = { path: 'src/assets/images/profile/member.jpg' };
+  const askedX: string[] = [];
   await page.route('https://graph.facebook.com/**', (route) => route.fulfill(picture));
   await page.route('https://pbs.twimg.com/**', (route) => route.fulfill(picture));
-  await page.route('https://api.x.com/2/users/me**', (route) =>
-    route.fulfill({
+  await page.route('https://api.x.com/2/users/me**', (route) => {
+    askedX.push(route.request().headers()['authorization'] ?? '');
+    return route.fulfill({
       contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
+      headers: { 'access-control-allow-origin': 'https://x.com' },
       body: JSON.stringify({ data: X_MEMBER }),
-    }),
-  );
+    });
+  });
+  return askedX;
 }
+
+/** Keeps a network's record on the device, as an earlier linking in the phone app left it. */
+const keptRecord = (network: Network) => ({
+  content: `localStorage.setItem(${JSON.stringify(`CapacitorStorage.${network.key}`)}, ${JSON.stringify(
+    JSON.stringify(Object.fromEntries(network.record)),
+  )});`,
+});
 
 const standIn = (page: Page) =>
   page.evaluate(
@@ -133,7 +155,21 @@ async function callsSettled(page: Page, kind: string, count: number): Promise<vo
     .toBe(count);
 }
 
-describe.each(NETWORKS)('linking a $name account', (network) => {
+/** A sign-out that fails is logged; the card and the record stay. */
+async function failedSignOutKeepsTheCard(app: AppPage, network: Network): Promise<void> {
+  const screen = await settledOnTop(app.page, network.screen);
+  const before = await storedRecord(app.page, network.key);
+  await failNext(app.page, `logout:${network.provider}`, 'The network did not answer');
+  await linkedView(screen).click();
+  await expect
+    .poll(() => app.errors.filter((line) => line.startsWith(`${network.name} logout error`)))
+    .toHaveLength(1);
+  await settledOnTop(app.page, network.screen);
+  expect(await linkedView(screen).isVisible()).toBe(true);
+  expect(await storedRecord(app.page, network.key)).toBe(before);
+}
+
+describe.each([FACEBOOK, GOOGLE])('linking a $name account', (network) => {
   const app: AppPage = useApp({ initScripts: [socialLoginStandIn()] });
   const open = () => openFunctionality(app.page, network.row, network.screen);
   const login = `login:${network.provider}`;
@@ -184,18 +220,8 @@ describe.each(NETWORKS)('linking a $name account', (network) => {
     expect((await standIn(app.page)).calls.map((call) => call.method)).not.toContain(login);
   });
 
-  it('a failed sign-out is logged and leaves the card and the record', async () => {
-    const screen = await settledOnTop(app.page, network.screen);
-    const before = await storedRecord(app.page, network.key);
-    await failNext(app.page, logout, 'The network did not answer');
-    await linkedView(screen).click();
-    await expect
-      .poll(() => app.errors.filter((line) => line.startsWith(`${network.name} logout error`)))
-      .toHaveLength(1);
-    await settledOnTop(app.page, network.screen);
-    expect(await linkedView(screen).isVisible()).toBe(true);
-    expect(await storedRecord(app.page, network.key)).toBe(before);
-  });
+  it('a failed sign-out is logged and leaves the card and the record', () =>
+    failedSignOutKeepsTheCard(app, network));
 
   it('unlinks the account: the invitation again, and the record is gone', async () => {
     const screen = await settledOnTop(app.page, network.screen);
@@ -216,12 +242,12 @@ describe('a sign-in whose later steps fail stores nothing', () => {
   it.each([
     {
       case: 'the Graph profile request fails',
-      network: NETWORKS[0],
+      network: FACEBOOK,
       fail: (page: Page) => failNext(page, 'facebook#getProfile', 'Graph request failed'),
     },
     {
       case: 'the sample file does not hold two lists',
-      network: NETWORKS[0],
+      network: FACEBOOK,
       fail: (page: Page) =>
         page.route('**/assets/example_data/social_integrations.json', (route) =>
           route.fulfill({ contentType: 'application/json', body: '{ "friends": "none" }' }),
@@ -229,18 +255,10 @@ describe('a sign-in whose later steps fail stores nothing', () => {
     },
     {
       case: 'the sample file is missing',
-      network: NETWORKS[1],
+      network: GOOGLE,
       fail: (page: Page) =>
         page.route('**/assets/example_data/social_integrations.json', (route) =>
           route.fulfill({ status: 404, body: 'Not found' }),
-        ),
-    },
-    {
-      case: "X's profile request fails",
-      network: NETWORKS[2],
-      fail: (page: Page) =>
-        page.route('https://api.x.com/**', (route) =>
-          route.fulfill({ status: 503, headers: { 'access-control-allow-origin': '*' } }),
         ),
     },
   ])('$network.name: $case', async ({ network, fail }) => {
@@ -265,16 +283,75 @@ describe.each(['en', 'ar'] as const)('the linking screens in %s', (code) => {
     if (code === 'ar') await switchLanguage(app.page, 'ar');
   });
 
+  /** Links the account here, or keeps the record the phone app would have stored. */
+  async function link(network: Network, screen: Locator): Promise<Locator> {
+    if (network.linksInABrowser) {
+      await invitation(screen).locator('ion-button').click();
+      return screen;
+    }
+    await app.page.evaluate(keptRecord(network).content);
+    return openFunctionality(app.page, network.row, network.screen);
+  }
+
   it.each(NETWORKS)('$name: no accessibility violations, invited or linked', async (network) => {
     const screen = await openFunctionality(app.page, network.row, network.screen);
     await invitation(screen).waitFor();
     expect(await accessibilityViolations(app.page, network.screen)).toEqual([]);
-    await invitation(screen).locator('ion-button').click();
-    await linkedView(screen).waitFor();
+    const linked = await link(network, screen);
+    await linkedView(linked).waitFor();
     await settledOnTop(app.page, network.screen, { pictures: true });
     expect(await accessibilityViolations(app.page, network.screen)).toEqual([]);
+    await linkedView(linked).click();
+    await invitation(linked).waitFor();
+  });
+});
+
+describe('linking a Twitter account in a browser', () => {
+  const app: AppPage = useApp({ initScripts: [socialLoginStandIn()] });
+  const open = () => openFunctionality(app.page, TWITTER.row, TWITTER.screen);
+  let askedX: string[] = [];
+
+  beforeAll(async () => {
+    askedX = await answerTheNetworks(app.page);
+  });
+
+  it('signs in at X, whose profile answer the browser refuses: the member is told, nothing is stored', async () => {
+    const screen = await open();
+    await invitation(screen).locator('ion-button').click();
+    expect(await toastMessage(app.page)).toBe(
+      'X does not answer a browser: linking a Twitter account needs the Android or iOS app',
+    );
+    expect(askedX).toEqual(['Bearer stand-in-twitter-token']);
+    expect(app.errors.filter((line) => line.startsWith('Twitter Login error'))).toHaveLength(1);
+    await settledOnTop(app.page, TWITTER.screen);
+    expect(await invitation(screen).isVisible()).toBe(true);
+    expect(await storedRecord(app.page, TWITTER.key)).toBeNull();
+  });
+});
+
+describe('a Twitter account linked in the phone app', () => {
+  const app: AppPage = useApp({ initScripts: [socialLoginStandIn(), keptRecord(TWITTER)] });
+  const open = () => openFunctionality(app.page, TWITTER.row, TWITTER.screen);
+
+  it('shows its card from the kept record, without a sign-in', async () => {
+    const screen = await open();
+    await linkedView(screen).waitFor();
+    await settledOnTop(app.page, TWITTER.screen, { pictures: true });
+    const text = await screen.innerText();
+    for (const shown of TWITTER.shows) expect(text).toContain(shown);
+    expect((await standIn(app.page)).calls.map((call) => call.method)).not.toContain(
+      'login:twitter',
+    );
+  });
+
+  it('a failed sign-out is logged and leaves the card and the record', () =>
+    failedSignOutKeepsTheCard(app, TWITTER));
+
+  it('unlinks: the invitation again, and the record is gone', async () => {
+    const screen = await settledOnTop(app.page, TWITTER.screen);
     await linkedView(screen).click();
     await invitation(screen).waitFor();
+    expect(await storedRecord(app.page, TWITTER.key)).toBeNull();
   });
 });
 
@@ -288,6 +365,9 @@ describe('Facebook in a browser without the sign-in stand-in', () => {
     await expect
       .poll(() => app.errors.filter((line) => line.startsWith('Facebook Login error')))
       .toEqual([expect.stringContaining('needs the Android or iOS app')]);
+    expect(await toastMessage(app.page)).toBe(
+      'Facebook sign-in needs the Android or iOS app: a browser cannot make its Graph requests',
+    );
     await settledOnTop(app.page, 'facebook-login-page');
     expect(await invitation(screen).isVisible()).toBe(true);
     expect(app.context.pages()).toHaveLength(pages);

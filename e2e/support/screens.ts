@@ -98,3 +98,10 @@ export async function goBack(page: Page, from: string, to: string): Promise<Loca
   await topScreen(page, from).locator('ion-back-button').click();
   return settledOnTop(page, to);
 }
+
+/** The message of the toast on screen, once one shows. */
+export async function toastMessage(page: Page): Promise<string> {
+  const toast = page.locator('ion-toast:not(.overlay-hidden)').last();
+  await toast.waitFor();
+  return toast.evaluate((element: HTMLIonToastElement) => String(element.message ?? ''));
+}

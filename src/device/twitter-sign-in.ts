@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { APP_CONFIG } from '../environment/app-config.token';
 import { SocialLogin } from './social-login';
+import { requestX } from './x-profile-request';
 
 /** The signed-in member's Twitter profile, in the field names of Twitter's user object. */
 export interface TwitterProfile {
@@ -33,7 +34,6 @@ interface XUser {
 
 const PROFILE_ADDRESS =
   'https://api.x.com/2/users/me?user.fields=description,location,profile_image_url,public_metrics';
-const PROFILE_TIMEOUT_MS = 10_000;
 
 /** The phone's Twitter (X) sign-in; the profile comes from X's API with the sign-in's token. */
 @Injectable({ providedIn: 'root' })
@@ -53,12 +53,9 @@ export class TwitterSignIn {
     const { accessToken } = await this.call((plugin) =>
       plugin.getAuthorizationCode({ provider: 'twitter' }),
     );
-    const response = await fetch(PROFILE_ADDRESS, {
-      headers: { Authorization: `Bearer ${accessToken ?? ''}` },
-      signal: AbortSignal.timeout(PROFILE_TIMEOUT_MS),
-    });
-    if (!response.ok) throw new Error(`Twitter profile request failed (${response.status})`);
-    const { data } = (await response.json()) as XUser;
+    const { status, body } = await requestX(PROFILE_ADDRESS, accessToken ?? '');
+    if (status < 200 || status > 299) throw new Error(`Twitter profile request failed (${status})`);
+    const { data } = (body ?? {}) as XUser;
     if (!data?.id) throw new Error('Twitter answered without a profile');
     return {
       id_str: data.id,

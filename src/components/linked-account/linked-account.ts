@@ -2,6 +2,8 @@ import { Signal, computed, signal } from '@angular/core';
 import { logFailure } from '../../logging/failure-log';
 import { OneAtATime } from '../../providers/concurrency/kit';
 import { checkedRead, isRecord } from '../../providers/data-read/checked-read';
+import { UnavailableHere } from '../../device/unavailable-here';
+import { showToast } from '../../framework/toast';
 import { underBusyOverlay } from '../busy-overlay/busy-overlay';
 
 /** What a linking screen needs of its network's service. */
@@ -18,7 +20,9 @@ export interface AccountLinking<T> {
 
 /**
  * A linking screen's state: the linked account's record, or the empty model. One sign-in or
- * sign-out runs at a time; a failed one leaves the view as it was and is only logged.
+ * sign-out runs at a time; a failed one leaves the view as it was and is logged. The member is
+ * told only when the network cannot be linked where the app runs (in a browser rather than the
+ * phone app): a retry would fail the same way.
  */
 export class LinkedAccount<T extends { readonly userId: string }> {
   private readonly current = signal<Partial<T>>({});
@@ -56,6 +60,10 @@ export class LinkedAccount<T extends { readonly userId: string }> {
   }
 
   private runOnce(work: () => Promise<void>, failure: string): void {
-    this.changes.run(work).catch((error: unknown) => logFailure(failure, error));
+    this.changes.run(work).catch((error: unknown) => {
+      logFailure(failure, error);
+      if (error instanceof UnavailableHere)
+        void showToast(error.message, { lang: 'en', duration: 6000 });
+    });
   }
 }

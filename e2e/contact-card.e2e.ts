@@ -3,7 +3,11 @@ import { accessibilityViolations } from './support/accessibility';
 import { AppPage, useApp } from './support/app';
 import { openFunctionality } from './support/functionalities';
 import { switchLanguage } from './support/languages';
+import { expectBuildWithMapsKey } from './support/maps-script';
 import { settledOnTop } from './support/screens';
+
+// The street map is asked for only with a maps key.
+beforeAll(expectBuildWithMapsKey);
 
 /** Keeps the addresses handed to `window.open` for a mail program (a browser cannot follow them here). */
 function recordMailAddresses(): void {

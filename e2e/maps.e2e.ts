@@ -2,8 +2,17 @@ import { Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { AppPage, useApp, useChromium } from './support/app';
 import { switchLanguage } from './support/languages';
-import { holdMapsAnswer, MAPS_SCRIPT, mapsRequests, serveMapsStandIn } from './support/maps-script';
+import {
+  BROWSER_TESTS_MAPS_KEY,
+  expectBuildWithMapsKey,
+  holdMapsAnswer,
+  MAPS_SCRIPT,
+  mapsRequests,
+  serveMapsStandIn,
+} from './support/maps-script';
 import { chooseMenuRow, settledOnTop, topScreen } from './support/screens';
+
+beforeAll(expectBuildWithMapsKey);
 
 const CENTRAL_PARK = 'Central Park, New York, NY, USA';
 const ZOO = 'Central Park Zoo, New York, NY, USA';
@@ -278,7 +287,7 @@ describe('the maps screen', () => {
 async function withoutMapsKey(page: Page): Promise<void> {
   await page.route(/\/chunk-[^/]+\.js$|\/main-[^/]+\.js$/, async (route) => {
     const response = await route.fetch();
-    const body = (await response.text()).replaceAll('"velmoor-local-maps-key"', '""');
+    const body = (await response.text()).replaceAll(`"${BROWSER_TESTS_MAPS_KEY}"`, '""');
     await route.fulfill({ response, body });
   });
 }

@@ -1,7 +1,8 @@
-// `npm start`: builds the app for production with the local settings and serves it on
-// http://127.0.0.1:8100 together with the local services it points at, which stop with it.
-import { execFileSync } from 'node:child_process';
+// `npm start`: builds the app for production with the local settings (MAPS_API_KEY gives the
+// maps screen a key) and serves it on http://127.0.0.1:8100 together with the local services it
+// points at, which stop with it.
 import { resolve } from 'node:path';
+import { buildLocal } from './build.mjs';
 import { serveFolder } from './serve.mjs';
 import { startEmulators, stopEmulators } from '../dev-services/firebase/emulators.mjs';
 import {
@@ -12,7 +13,7 @@ import {
 
 const port = Number(process.env.PORT ?? 8100);
 const data = resolve(import.meta.dirname, '../dev-services/.data');
-execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+buildLocal();
 
 const stops = [];
 let stopping = false;

@@ -30,8 +30,9 @@ if step bash scripts/sync-phones.sh; then
   step npx vitest run --config phones/vitest.config.mts --reporter=default --reporter=json \
     --outputFile="$PWD/test-results/phones.json"
 fi
-# The second build has the class reminders switched on, for their browser tests.
-if step npx ng build && step npx ng build --configuration reminders; then
+# The browser tests' builds carry the maps key that their stand-in of Google's script takes; the
+# second has the class reminders switched on, for their browser tests.
+if step npm run build:e2e; then
   step npx vitest run --config e2e/vitest.config.mts --reporter=default --reporter=json \
     --outputFile="$PWD/test-results/e2e.json"
 else

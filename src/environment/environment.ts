@@ -1,4 +1,5 @@
 import { AppConfig } from './app-config';
+import { localMapsKey } from './build-settings';
 import { classReminders } from './class-reminders';
 
 /**
@@ -36,8 +37,8 @@ export const environment: AppConfig = {
     banner_ad_unit_id: 'ca-app-pub-3940256099942544/6300978111',
     interstitial_ad_unit_id: 'ca-app-pub-3940256099942544/1033173712',
   },
-  // Any key will do for the stand-in that the browser tests serve in place of Google's script.
-  google_maps: { api_key: 'velmoor-local-maps-key', map_id: 'DEMO_MAP_ID' },
+  // `MAPS_API_KEY=... npm start` for a real map; the browser tests give their stand-in a key.
+  google_maps: { api_key: localMapsKey, map_id: 'DEMO_MAP_ID' },
   firebase_emulators: {
     auth: 'http://127.0.0.1:9099',
     firestore: { host: '127.0.0.1', port: 8085 },

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 export const ROOT = resolve(import.meta.dirname, '..');
@@ -48,4 +48,27 @@ export function capacitorPlugins(): string[] {
     };
     return manifest.capacitor !== undefined;
   });
+}
+
+/** The Android manifest's `<application>` attributes by name. */
+export function androidApplication(manifest: string): Map<string, string> {
+  const tag = /<application\s([^>]*)>/.exec(manifest)?.[1] ?? '';
+  return new Map([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+}
+
+/** The `domain:path` of each `<exclude>` inside `section` of a backup rules file. */
+export function backupExclusions(rules: string, section: string): string[] {
+  const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+  return [...body.matchAll(/<exclude\s+domain="([^"]+)"\s+path="([^"]+)"/g)].map(
+    (m) => `${m[1]}:${m[2]}`,
+  );
+}
+
+/** Whether any file under `folder` holds `text`. */
+export function sourcesMention(folder: string, text: string): boolean {
+  const files = readdirSync(resolve(ROOT, folder), { recursive: true, withFileTypes: true });
+  return files.some(
+    (file) =>
+      file.isFile() && readFileSync(resolve(file.parentPath, file.name), 'utf8').includes(text),
+  );
 }

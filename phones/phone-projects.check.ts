@@ -4,12 +4,15 @@ import config from '../capacitor.config';
 import { environment } from '../src/environment/environment';
 import {
   ROOT,
+  androidApplication,
   androidMetaData,
   androidPermissions,
+  backupExclusions,
   capacitorPlugins,
   plistArrayStrings,
   plistStrings,
   readText,
+  sourcesMention,
 } from './native-files';
 
 /**
@@ -41,6 +44,29 @@ const FACILITIES = [
     android: ['android.permission.SCHEDULE_EXACT_ALARM'],
     ios: [],
   },
+];
+
+/**
+ * What the app and its plugins keep on an Android phone that must not leave it in a backup,
+ * with the name its plugin's code gives the file (a plugin update that renames it shows here).
+ */
+const ANDROID_SECRETS = [
+  {
+    what: "the secure store's values (their key never leaves the phone)",
+    exclude: 'sharedpref:WSSecureStorageSharedPreferences.xml',
+    writtenBy: 'node_modules/@aparajita/capacitor-secure-storage/android',
+  },
+  {
+    what: "the Google sign-in's tokens",
+    exclude: 'sharedpref:GOOGLE_LOGIN_F13oz0I_SHARED_PERF.xml',
+    writtenBy: 'node_modules/@capgo/capacitor-social-login/android',
+  },
+  {
+    what: "the X sign-in's tokens",
+    exclude: 'sharedpref:CapgoTwitterProviderPrefs.xml',
+    writtenBy: 'node_modules/@capgo/capacitor-social-login/android',
+  },
+  { what: "the web view's data (the directory's sign-in)", exclude: 'root:app_webview/' },
 ];
 
 const manifest = readText('android/app/src/main/AndroidManifest.xml');
@@ -90,6 +116,33 @@ describe('the phone projects', () => {
     expect(plistArrayStrings(plist, 'CFBundleURLSchemes')).toContain(`fb${facebookId}`);
     const settings = readText('android/app/src/main/res/values/settings.xml');
     expect(settings).toMatch(/name="admob_app_id"[^>]*>ca-app-pub-\d+~\d+</);
+  });
+
+  describe('keep secrets out of Android backups', () => {
+    const application = androidApplication(manifest);
+    const rules = (attribute: string) =>
+      readText(
+        `android/app/src/main/res/xml/${application.get(attribute)?.replace('@xml/', '')}.xml`,
+      );
+
+    it.each([
+      ['up to Android 11', 'android:fullBackupContent', 'full-backup-content'],
+      ['cloud backups from Android 12', 'android:dataExtractionRules', 'cloud-backup'],
+      ['device transfers from Android 12', 'android:dataExtractionRules', 'device-transfer'],
+    ])('%s', (_when, attribute, section) => {
+      expect(application.get(attribute)).toMatch(/^@xml\/\w+$/);
+      expect(backupExclusions(rules(attribute), section).sort()).toEqual(
+        ANDROID_SECRETS.map((secret) => secret.exclude).sort(),
+      );
+    });
+
+    it.each(ANDROID_SECRETS.filter((secret) => secret.writtenBy))(
+      'under the file name the plugin writes: $what',
+      ({ exclude, writtenBy }) => {
+        const name = exclude.replace(/^sharedpref:/, '').replace(/\.xml$/, '');
+        expect(sourcesMention(writtenBy ?? '', `"${name}"`)).toBe(true);
+      },
+    );
   });
 
   it.each([

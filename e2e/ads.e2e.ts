@@ -52,6 +52,7 @@ describe('the ads screen', () => {
     ).toMatchObject({
       adId: BANNER_UNIT,
       isTesting: true,
+      npa: true,
     });
     await toast.waitFor({ state: 'hidden' });
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(3000);
@@ -85,6 +86,7 @@ describe('the ads screen', () => {
     ).toEqual({
       adId: INTERSTITIAL_UNIT,
       isTesting: true,
+      npa: true,
     });
     expect(await toastOnScreen(app.page).count()).toBe(0);
     await app.page.locator('#stand-in-interstitial').click();

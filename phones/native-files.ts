@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 export const ROOT = resolve(import.meta.dirname, '..');
@@ -71,4 +71,39 @@ export function sourcesMention(folder: string, text: string): boolean {
     (file) =>
       file.isFile() && readFileSync(resolve(file.parentPath, file.name), 'utf8').includes(text),
   );
+}
+
+/** Every URL scheme of the Info.plist's URL types. */
+export function plistUrlSchemes(plist: string): string[] {
+  const lists = [...plist.matchAll(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g)];
+  return lists.flatMap((list) =>
+    [...list[1].matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]),
+  );
+}
+
+/** The `<string>` values under `key` inside each `<dict>` of the plist. */
+export function plistDictStrings(plist: string, key: string): string[] {
+  const pattern = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`, 'g');
+  return [...plist.matchAll(pattern)].map((m) => m[1]);
+}
+
+/** A privacy manifest's required-reason API categories, each with its reasons. */
+export function privacyApiReasons(manifest: string): Map<string, string[]> {
+  const entries = [
+    ...manifest.matchAll(
+      /<key>NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/g,
+    ),
+  ];
+  return new Map(
+    entries.map((m) => [m[1], [...m[2].matchAll(/<string>([^<]+)<\/string>/g)].map((r) => r[1])]),
+  );
+}
+
+/** The Swift, Objective-C and C sources under `folder` (empty when it does not exist). */
+export function nativeSources(folder: string): string[] {
+  const root = resolve(ROOT, folder);
+  if (!existsSync(root)) return [];
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((file) => file.isFile() && /\.(swift|m|mm|h|c)$/.test(file.name))
+    .map((file) => readFileSync(resolve(file.parentPath, file.name), 'utf8'));
 }

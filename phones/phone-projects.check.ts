@@ -2,6 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import config from '../capacitor.config';
 import { environment } from '../src/environment/environment';
+import { environment as deployment } from '../src/environment/environment.production';
+import { FIREBASE_GOOGLE_IOS_CLIENT_ID } from '../src/pages/firebase-integration/social-clients';
 import {
   ROOT,
   androidApplication,
@@ -9,6 +11,10 @@ import {
   androidPermissions,
   backupExclusions,
   capacitorPlugins,
+  nativeSources,
+  plistDictStrings,
+  plistUrlSchemes,
+  privacyApiReasons,
   plistArrayStrings,
   plistStrings,
   readText,
@@ -69,11 +75,74 @@ const ANDROID_SECRETS = [
   { what: "the web view's data (the directory's sign-in)", exclude: 'root:app_webview/' },
 ];
 
+/**
+ * Apple's required-reason APIs, with what marks their use in source code, and the reason the
+ * app's manifest gives where the app or a plugin without a manifest of its own uses one.
+ */
+const REQUIRED_REASON_APIS = [
+  {
+    category: 'NSPrivacyAccessedAPICategoryUserDefaults',
+    uses: /\bUserDefaults\b|NSUserDefaults/,
+    // Values the app itself wrote (the preferences, the X sign-in's tokens).
+    reason: 'CA92.1',
+  },
+  {
+    category: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+    uses: /creationDate|modificationDate|ModificationDate|CreationDate|getattrlist|\bf?l?stat\(/,
+    reason: 'C617.1',
+  },
+  {
+    category: 'NSPrivacyAccessedAPICategorySystemBootTime',
+    uses: /systemUptime|mach_absolute_time/,
+    reason: '35F9.1',
+  },
+  {
+    category: 'NSPrivacyAccessedAPICategoryDiskSpace',
+    uses: /volumeAvailableCapacity|systemFreeSize|SystemFreeSize|statfs|volumeTotalCapacity/,
+    reason: 'E174.1',
+  },
+  {
+    category: 'NSPrivacyAccessedAPICategoryActiveKeyboards',
+    uses: /activeInputModes/,
+    reason: '3EC4.1',
+  },
+];
+
+/** What the sign-ins, the directory, the maps and the ads collect, as the manifest declares it. */
+const COLLECTED = {
+  linked: ['Name', 'EmailAddress', 'UserID', 'PhotosorVideos'],
+  notLinked: [
+    'PreciseLocation',
+    'DeviceID',
+    'AdvertisingData',
+    'ProductInteraction',
+    'CoarseLocation',
+    'CrashData',
+    'PerformanceData',
+    'OtherDiagnosticData',
+  ],
+};
+
+/** Where each sign-in comes back to the app on a phone, from the values the deployment build carries. */
+const reversedClientId = (clientId: string) =>
+  `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+const IOS_URL_SCHEMES = [
+  { signIn: 'Facebook', scheme: `fb${deployment.social.facebook_app_id}` },
+  {
+    signIn: 'Google (account linking)',
+    scheme: reversedClientId(deployment.social.google_ios_client_id),
+  },
+  { signIn: 'Google (people directory)', scheme: reversedClientId(FIREBASE_GOOGLE_IOS_CLIENT_ID) },
+];
+
 const manifest = readText('android/app/src/main/AndroidManifest.xml');
 const plist = readText('ios/App/App/Info.plist');
 const androidSettings = readText('android/capacitor.settings.gradle');
 const iosPackages = readText('ios/App/CapApp-SPM/Package.swift');
 const plugins = capacitorPlugins();
+const appDelegate = readText('ios/App/App/AppDelegate.swift');
+const privacyManifest = readText('ios/App/App/PrivacyInfo.xcprivacy');
+const xcodeProject = readText('ios/App/App.xcodeproj/project.pbxproj');
 
 describe('the phone projects', () => {
   it('carry the app id of the store listings, the name and the built web folder', () => {
@@ -112,10 +181,120 @@ describe('the phone projects', () => {
     expect(meta.get('com.google.android.gms.ads.APPLICATION_ID')).toBe('@string/admob_app_id');
     expect(meta.get('com.facebook.sdk.ApplicationId')).toBe('@string/facebook_app_id');
     expect(strings.get('GADApplicationIdentifier')).toMatch(/^ca-app-pub-\d+~\d+$/);
-    const facebookId = strings.get('FacebookAppID');
-    expect(plistArrayStrings(plist, 'CFBundleURLSchemes')).toContain(`fb${facebookId}`);
+    expect(strings.get('FacebookAppID')).toBe(deployment.social.facebook_app_id);
     const settings = readText('android/app/src/main/res/values/settings.xml');
     expect(settings).toMatch(/name="admob_app_id"[^>]*>ca-app-pub-\d+~\d+</);
+  });
+
+  describe('bring each sign-in back to the app', () => {
+    it.each(IOS_URL_SCHEMES)('iOS: the URL scheme of $signIn', ({ scheme }) => {
+      expect(plistUrlSchemes(plist)).toContain(scheme);
+    });
+
+    it('iOS: the app delegate hands the launch to Facebook and the returning addresses to Facebook, then Google, then Capacitor', () => {
+      expect(appDelegate).toMatch(
+        /didFinishLaunchingWithOptions[\s\S]*ApplicationDelegate\.shared\.application\(\s*application,\s*didFinishLaunchingWithOptions: launchOptions/,
+      );
+      const openUrl = appDelegate.slice(appDelegate.indexOf('open url: URL'));
+      const order = [
+        openUrl.indexOf('FBSDKCoreKit.ApplicationDelegate.shared.application('),
+        openUrl.indexOf('GIDSignIn.sharedInstance.handle(url)'),
+        openUrl.indexOf('ApplicationDelegateProxy.shared.application(app, open: url'),
+      ];
+      expect(order.every((at) => at >= 0)).toBe(true);
+      expect([...order].sort((a, b) => a - b)).toEqual(order);
+    });
+
+    it('iOS: the Facebook SDK may ask for the Facebook app', () => {
+      expect(plistArrayStrings(plist, 'LSApplicationQueriesSchemes')).toEqual(
+        expect.arrayContaining(['fbapi', 'fbauth', 'fbauth2']),
+      );
+    });
+
+    it("Android: Facebook's browser tab returns to fb<app id>", () => {
+      const settings = readText('android/app/src/main/res/values/settings.xml');
+      expect(settings).toContain(
+        `name="fb_login_protocol_scheme" translatable="false">fb${deployment.social.facebook_app_id}<`,
+      );
+      const activity =
+        /<activity\s+android:name="com\.facebook\.CustomTabActivity"[\s\S]*?<\/activity>/.exec(
+          manifest,
+        )?.[0] ?? '';
+      expect(activity).toContain('android:exported="true"');
+      for (const part of ['action.VIEW', 'category.DEFAULT', 'category.BROWSABLE'])
+        expect(activity).toContain(`android.intent.${part}`);
+      expect(activity).toContain('android:scheme="@string/fb_login_protocol_scheme"');
+      expect(manifest).toContain('com.facebook.katana.provider.PlatformProvider');
+    });
+
+    it("X: the phones return to the app's own scheme, which an iPhone's sign-in window needs", () => {
+      for (const build of [environment, deployment])
+        expect(new URL(build.social.twitter_app_redirect_url).protocol).toBe(`${config.appId}:`);
+    });
+  });
+
+  describe("meet the stores' privacy rules on iOS", () => {
+    const sources = [
+      ...plugins.flatMap((plugin) => nativeSources(`node_modules/${plugin}/ios`)),
+      ...nativeSources('ios/App/App'),
+    ];
+
+    it.each(REQUIRED_REASON_APIS)(
+      'declare $category exactly when the app or a plugin uses it',
+      ({ category, uses, reason }) => {
+        const used = sources.some((source) => uses.test(source));
+        const declared = privacyApiReasons(privacyManifest).get(category);
+        if (used) expect(declared).toEqual([reason]);
+        else expect(declared).toBeUndefined();
+      },
+    );
+
+    it('declare the data the sign-ins, the directory, the maps and the ads collect, none for tracking', () => {
+      const entries = [
+        ...privacyManifest.matchAll(
+          /<string>NSPrivacyCollectedDataType(\w+)<\/string>\s*<key>NSPrivacyCollectedDataTypeLinked<\/key>\s*<(true|false)\/>\s*<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<(true|false)\/>/g,
+        ),
+      ];
+      const linked = entries.filter((m) => m[2] === 'true').map((m) => m[1]);
+      const notLinked = entries.filter((m) => m[2] === 'false').map((m) => m[1]);
+      expect({ linked: linked.sort(), notLinked: notLinked.sort() }).toEqual({
+        linked: [...COLLECTED.linked].sort(),
+        notLinked: [...COLLECTED.notLinked].sort(),
+      });
+      expect(entries.every((m) => m[3] === 'false')).toBe(true);
+      expect(privacyManifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+    });
+
+    it('ship the manifest as a resource of the app', () => {
+      const reference =
+        /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(
+          xcodeProject,
+        )?.[1];
+      expect(reference).toBeDefined();
+      const buildFile = new RegExp(
+        `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference} `,
+      ).exec(xcodeProject)?.[1];
+      expect(buildFile).toBeDefined();
+      const resources =
+        /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(
+          xcodeProject,
+        )?.[1] ?? '';
+      expect(resources).toContain(`${buildFile} /* PrivacyInfo.xcprivacy in Resources */`);
+    });
+
+    it('show non-personalised ads only, so that the app never asks to track for them', () => {
+      const ads = readText('src/device/ads.ts');
+      expect(ads.match(/npa: true/g)).toHaveLength(2);
+      const reasons = [...plistStrings(plist).keys()];
+      expect(reasons).not.toContain('NSUserTrackingUsageDescription');
+    });
+
+    it("let the ad networks attribute installs: Google's own first, every id well formed", () => {
+      const networks = plistDictStrings(plist, 'SKAdNetworkIdentifier');
+      expect(networks[0]).toBe('cstr6suwn9.skadnetwork');
+      expect(new Set(networks).size).toBe(networks.length);
+      for (const id of networks) expect(id).toMatch(/^[a-z0-9]{10}\.skadnetwork$/);
+    });
   });
 
   describe('keep secrets out of Android backups', () => {

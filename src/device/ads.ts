@@ -12,8 +12,9 @@ export interface AdConfig {
 }
 
 /**
- * The phone's ads (AdMob): a banner and a full-screen interstitial. The plugin's browser part
- * only pretends, so in a browser every request fails instead.
+ * The phone's ads (AdMob): a banner and a full-screen interstitial, non-personalised only, so
+ * the app never asks to track the member for them. The plugin's browser part only pretends, so
+ * in a browser every request fails instead.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceAds {
@@ -37,6 +38,7 @@ export class DeviceAds {
       await admob.showBanner({
         adId: id ?? this.units.banner_ad_unit_id,
         isTesting,
+        npa: true,
         adSize: 'ADAPTIVE_BANNER' as BannerAdSize,
         position: 'BOTTOM_CENTER' as BannerAdPosition,
         margin: 56,
@@ -51,6 +53,7 @@ export class DeviceAds {
       await admob.prepareInterstitial({
         adId: id ?? this.units.interstitial_ad_unit_id,
         isTesting,
+        npa: true,
       });
       if (autoShow) await admob.showInterstitial();
     });

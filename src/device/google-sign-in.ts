@@ -8,6 +8,11 @@ export interface GoogleSignInOptions {
   readonly scopes: string;
   /** The app's OAuth web client id. */
   readonly webClientId: string;
+  /**
+   * The OAuth iOS client id of the same Google project, which iPhones sign in with; its reversed
+   * form is a URL scheme of the iOS project, where Google's answer comes back.
+   */
+  readonly iOSClientId: string;
   /** Whether a server may later act for the member. */
   readonly offline: boolean;
 }
@@ -62,9 +67,9 @@ export class GoogleSignIn {
  * The plugin's own offline mode answers with a server code and no profile at all, so the app
  * signs in online and hands the web client id to iOS as the server client as well.
  */
-function setUp(options: GoogleSignInOptions) {
-  const server = options.offline ? { iOSServerClientId: options.webClientId } : {};
-  return { google: { webClientId: options.webClientId, mode: 'online' as const, ...server } };
+function setUp({ webClientId, iOSClientId, offline }: GoogleSignInOptions) {
+  const server = offline ? { iOSServerClientId: webClientId } : {};
+  return { google: { webClientId, iOSClientId, mode: 'online' as const, ...server } };
 }
 
 function profileOf(result: GoogleLoginResponse): GoogleProfile {

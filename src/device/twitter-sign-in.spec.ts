@@ -29,14 +29,16 @@ interface StandInWindow {
 describe('TwitterSignIn profile', () => {
   const nativeGet = vi.fn();
   const fetchSpy = vi.fn<typeof fetch>();
+  const initialize = vi.fn<(options: { twitter: { redirectUrl: string } }) => Promise<void>>();
 
   beforeEach(() => {
     nativeGet.mockReset();
     fetchSpy.mockReset();
+    initialize.mockReset().mockResolvedValue(undefined);
     vi.stubGlobal('fetch', fetchSpy);
     (window as StandInWindow).capacitorStandIns = {
       SocialLogin: {
-        initialize: () => Promise.resolve(),
+        initialize,
         getAuthorizationCode: () => Promise.resolve({ accessToken: 'x-token' }),
       },
       CapacitorHttp: { get: nativeGet },
@@ -64,6 +66,10 @@ describe('TwitterSignIn profile', () => {
       const { origin, pathname } = new URL(request.url);
       expect(origin + pathname).toBe('https://api.x.com/2/users/me');
       expect(request.headers).toEqual({ Authorization: 'Bearer x-token' });
+      // An iPhone's sign-in window returns only to the app's own scheme.
+      expect(initialize.mock.calls[0][0].twitter.redirectUrl).toBe(
+        'com.velmoorgym.app://twitter-sign-in',
+      );
     });
 
     it.each([
@@ -83,6 +89,7 @@ describe('TwitterSignIn profile', () => {
       await expect(profile).rejects.toBeInstanceOf(UnavailableHere);
       await expect(profile).rejects.toThrow(/needs the Android or iOS app/);
       expect(nativeGet).not.toHaveBeenCalled();
+      expect(initialize.mock.calls[0][0].twitter.redirectUrl).toBe('http://127.0.0.1:8100/');
     });
 
     it('hands on a timeout as it is', async () => {

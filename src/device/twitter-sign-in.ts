@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { APP_CONFIG } from '../environment/app-config.token';
 import { SocialLogin } from './social-login';
@@ -74,7 +75,14 @@ export class TwitterSignIn {
   }
 
   private call<R>(use: (plugin: SocialLoginPlugin) => Promise<R>): Promise<R> {
-    const { twitter_client_id: clientId, twitter_redirect_url: redirectUrl } = this.settings;
+    const {
+      twitter_client_id: clientId,
+      twitter_redirect_url,
+      twitter_app_redirect_url,
+    } = this.settings;
+    const redirectUrl = Capacitor.isNativePlatform()
+      ? twitter_app_redirect_url
+      : twitter_redirect_url;
     return this.socialLogin.call({ twitter: { clientId, redirectUrl } }, use);
   }
 }

@@ -36,10 +36,20 @@ export interface RatingSettings {
 export interface SocialSettings {
   /** The Facebook app id (the phones also carry it in their native project files). */
   readonly facebook_app_id: string;
+  /**
+   * The OAuth iOS client id of the Google project of `google_web_client_id`, with which iPhones
+   * sign in (the iOS project carries its reversed form as a URL scheme).
+   */
+  readonly google_ios_client_id: string;
   /** The OAuth 2.0 client id of the app at X (Twitter). */
   readonly twitter_client_id: string;
-  /** The redirect address registered with that client. */
+  /** The redirect address registered with that client, for the sign-in in a browser. */
   readonly twitter_redirect_url: string;
+  /**
+   * The phones' redirect address registered with the same client, in the app's own scheme: an
+   * iPhone's sign-in window returns only to a custom scheme.
+   */
+  readonly twitter_app_redirect_url: string;
 }
 
 /** The ads screen's AdMob ad units. */

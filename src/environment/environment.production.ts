@@ -28,8 +28,10 @@ export const environment: AppConfig = {
   },
   social: {
     facebook_app_id: 'REPLACE_WITH_FACEBOOK_APP_ID',
+    google_ios_client_id: 'REPLACE_WITH_GOOGLE_IOS_CLIENT_ID.apps.googleusercontent.com',
     twitter_client_id: 'REPLACE_WITH_TWITTER_CLIENT_ID',
     twitter_redirect_url: 'https://app.example.com/',
+    twitter_app_redirect_url: 'com.velmoorgym.app://twitter-sign-in',
   },
   // AdMob's published test ad units; a deployment puts its own here.
   ads: {

@@ -29,8 +29,10 @@ export const environment: AppConfig = {
   },
   social: {
     facebook_app_id: 'local-facebook-app-id',
+    google_ios_client_id: 'REPLACE_WITH_GOOGLE_IOS_CLIENT_ID.apps.googleusercontent.com',
     twitter_client_id: 'local-twitter-client-id',
     twitter_redirect_url: 'http://127.0.0.1:8100/',
+    twitter_app_redirect_url: 'com.velmoorgym.app://twitter-sign-in',
   },
   // AdMob's published test ad units; a deployment puts its own here.
   ads: {

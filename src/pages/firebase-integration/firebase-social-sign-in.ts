@@ -16,7 +16,7 @@ import { FacebookSignIn } from '../../device/facebook-sign-in';
 import { GoogleSignIn } from '../../device/google-sign-in';
 import { TwitterSignIn } from '../../device/twitter-sign-in';
 import { FirebaseConnection } from './firebase-connection';
-import { FIREBASE_GOOGLE_WEB_CLIENT_ID } from './social-clients';
+import { FIREBASE_GOOGLE_IOS_CLIENT_ID, FIREBASE_GOOGLE_WEB_CLIENT_ID } from './social-clients';
 
 /** What a Google or Twitter sign-in completes with. */
 export interface SocialSignInRecord {
@@ -79,6 +79,7 @@ export class FirebaseSocialSignIn {
     const { idToken } = await this.googleDevice.logIn({
       scopes: '',
       webClientId: FIREBASE_GOOGLE_WEB_CLIENT_ID,
+      iOSClientId: FIREBASE_GOOGLE_IOS_CLIENT_ID,
       offline: true,
     });
     return this.withCredential(GoogleAuthProvider.credential(idToken));

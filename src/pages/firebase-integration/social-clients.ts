@@ -5,3 +5,10 @@
  */
 export const FIREBASE_GOOGLE_WEB_CLIENT_ID =
   '0000000000000-firebase00000000000000000000000.apps.googleusercontent.com';
+
+/**
+ * The Firebase project's Google iOS client id (its `CLIENT_ID` in GoogleService-Info.plist),
+ * with which iPhones sign in; the iOS project carries its reversed form as a URL scheme.
+ */
+export const FIREBASE_GOOGLE_IOS_CLIENT_ID =
+  '0000000000000-firebaseios000000000000000000.apps.googleusercontent.com';

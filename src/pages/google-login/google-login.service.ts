@@ -21,6 +21,7 @@ export class GoogleLoginService {
   private readonly options: GoogleSignInOptions = {
     scopes: '',
     webClientId: inject(APP_CONFIG).google_web_client_id,
+    iOSClientId: inject(APP_CONFIG).social.google_ios_client_id,
     offline: true,
   };
 

@@ -1,6 +1,12 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
+ * Set only by `npm run sync:local`: the phones then load the local blog and emulators over
+ * plain HTTP. A deployment's phones never do.
+ */
+const localServices = process.env['CAPACITOR_LOCAL_SERVICES'] === '1';
+
+/**
  * The Android and iOS projects around the built web app. The app id is the package name the
  * rating prompt sends members to; the ids each phone needs from the outside services (ads,
  * Facebook, Google) live in the native projects' own settings, which the README lists.
@@ -11,8 +17,9 @@ const config: CapacitorConfig = {
   webDir: 'dist/velmoor/browser',
   android: {
     // The blog and the people directory of a deployment are HTTPS; nothing in clear text.
-    allowMixedContent: false,
+    allowMixedContent: localServices,
   },
+  ...(localServices ? { server: { cleartext: true } } : {}),
   plugins: {
     SplashScreen: {
       // The app hides the launch screen itself once its first screen stands.

@@ -324,6 +324,38 @@ describe('the phone projects', () => {
     );
   });
 
+  describe('allow no plain HTTP in the deployment build (only npm run sync:local does)', () => {
+    it('in the Capacitor settings', () => {
+      expect(config.server?.cleartext).toBeUndefined();
+      expect(config.android?.allowMixedContent).toBe(false);
+    });
+
+    it.each([
+      ['Android', 'android/app/src/main/assets/capacitor.config.json'],
+      ['iOS', 'ios/App/App/capacitor.config.json'],
+    ])('in the settings the sync copied (%s)', (_phone, copy) => {
+      const copied = JSON.parse(readText(copy)) as {
+        server?: { cleartext?: boolean };
+        android?: { allowMixedContent?: boolean };
+      };
+      expect(copied.server?.cleartext).toBeUndefined();
+      expect(copied.android?.allowMixedContent).toBe(false);
+    });
+
+    it.each([
+      'android/app/src/main/AndroidManifest.xml',
+      'android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml',
+    ])('in the Android manifest %s', (path) => {
+      const text = readText(path);
+      expect(text).not.toMatch(/usesCleartextTraffic="true"/);
+      expect(text).not.toContain('networkSecurityConfig');
+    });
+
+    it("in the iOS app's transport security", () => {
+      expect(plist).not.toContain('NSAppTransportSecurity');
+    });
+  });
+
   it.each([
     ['Android', 'android/app/src/main/assets/public/index.html'],
     ['iOS', 'ios/App/App/public/index.html'],

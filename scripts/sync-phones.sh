@@ -1,8 +1,21 @@
 #!/usr/bin/env bash
 # `npm run sync`: the deployment's build copied into the Android and iOS projects, with their
 # plugin lists brought up to date. Needs neither the phone SDKs nor a network.
+# `npm run sync:local` (this script with --local): the local build instead, against the blog and
+# the emulators at LOCAL_SERVICES_HOST as the phone reaches the development machine, with plain
+# HTTP allowed for that build only. `npm run sync` takes the allowance away again.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+local_services=false
+if [ "${1:-}" = --local ]; then
+  local_services=true
+  if ! [[ "${LOCAL_SERVICES_HOST:-}" =~ ^[A-Za-z0-9.:-]+$ ]]; then
+    echo "Set LOCAL_SERVICES_HOST to the development machine's address as the phone reaches it" \
+      "(10.0.2.2 from the Android emulator, 127.0.0.1 with adb reverse or on the iOS simulator)." >&2
+    exit 1
+  fi
+fi
 
 if [ -L node_modules ]; then
   echo "node_modules is a link to another checkout: Capacitor would write that checkout's paths" \
@@ -10,7 +23,13 @@ if [ -L node_modules ]; then
   exit 1
 fi
 
-npx ng build --configuration deploy
+if $local_services; then
+  node scripts/build.mjs
+  node scripts/ios-local-networking.mjs allow
+else
+  npx ng build --configuration deploy
+  node scripts/ios-local-networking.mjs forbid
+fi
 
 # Plugins that publish no Swift package get ours (ios/plugin-packages/), so that the iOS
 # project, which uses Swift Package Manager, takes them in like the others.
@@ -21,4 +40,9 @@ while IFS= read -r manifest; do
   cp -R "ios/plugin-packages/$plugin/." "node_modules/$plugin/"
 done < <(find ios/plugin-packages -name Package.swift | sort)
 
-npx cap sync
+# capacitor.config.ts allows plain HTTP in the web views only when told so here.
+if $local_services; then
+  CAPACITOR_LOCAL_SERVICES=1 npx cap sync
+else
+  env -u CAPACITOR_LOCAL_SERVICES npx cap sync
+fi

@@ -1,10 +1,11 @@
 import { AppConfig } from './app-config';
-import { localMapsKey } from './build-settings';
+import { localMapsKey, localServicesHost as host } from './build-settings';
 import { classReminders } from './class-reminders';
 
 /**
  * The local build: every outside service points at the embedded services that
- * `npm start` and the browser tests run on this machine.
+ * `npm start` and the browser tests run on this machine (or, in a phone build against them,
+ * at the development machine: `npm run sync:local`).
  */
 export const environment: AppConfig = {
   firebase: {
@@ -16,8 +17,8 @@ export const environment: AppConfig = {
     messagingSenderId: '000000000000',
   },
   google_web_client_id: '0000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
-  wordpress_url: 'http://127.0.0.1:8181/',
-  wordpress_rest_api_url: 'http://127.0.0.1:8181/wp-json/wp/v2/',
+  wordpress_url: `http://${host}:8181/`,
+  wordpress_rest_api_url: `http://${host}:8181/wp-json/wp/v2/`,
   booking: {
     page_url: 'https://app.acuityscheduling.com/schedule.php?owner=19384756',
     embed_script_url: 'https://embed.acuityscheduling.com/js/embed.js',
@@ -42,9 +43,9 @@ export const environment: AppConfig = {
   // `MAPS_API_KEY=... npm start` for a real map; the browser tests give their stand-in a key.
   google_maps: { api_key: localMapsKey, map_id: 'DEMO_MAP_ID' },
   firebase_emulators: {
-    auth: 'http://127.0.0.1:9099',
-    firestore: { host: '127.0.0.1', port: 8085 },
-    storage: { host: '127.0.0.1', port: 9199 },
+    auth: `http://${host}:9099`,
+    firestore: { host, port: 8085 },
+    storage: { host, port: 9199 },
   },
   class_reminders: classReminders,
 };

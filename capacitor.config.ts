@@ -1,3 +1,4 @@
+/// <reference types="@capacitor-firebase/authentication" />
 import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
@@ -33,6 +34,13 @@ const config: CapacitorConfig = {
     },
     Keyboard: {
       resizeOnFullScreen: true,
+    },
+    FirebaseAuthentication: {
+      // Only the people directory's sign-in with X runs through the phone's Firebase SDK; the
+      // web SDK then signs in with its token and secret (google-services.json and
+      // GoogleService-Info.plist hold the Firebase project's phone settings).
+      skipNativeAuth: true,
+      providers: ['twitter.com'],
     },
     SocialLogin: {
       // Apple sign-in is not offered, so its code stays out of the app.

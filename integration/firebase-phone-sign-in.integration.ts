@@ -29,13 +29,31 @@ function phonePlugin(sub: string) {
   };
 }
 
+/** The phone's Firebase SDK as it answers X's sign-in: an OAuth 1.0a token and its secret. */
+function phoneFirebase(sub: string) {
+  const token = fakeToken({ sub, name: 'Ana Ruiz', picture: 'https://pictures.example.com/a.jpg' });
+  return {
+    signInWithTwitter: vi.fn(() =>
+      Promise.resolve({
+        user: null,
+        credential: { providerId: 'twitter.com', accessToken: token, secret: 'x-token-secret' },
+      }),
+    ),
+    signOut: vi.fn(() => Promise.resolve()),
+  };
+}
+
 describe('the social sign-ins on a phone, against the Auth emulator', () => {
   let plugin: ReturnType<typeof phonePlugin>;
+  let firebase: ReturnType<typeof phoneFirebase>;
 
   beforeEach(() => {
     plugin = phonePlugin(crypto.randomUUID());
+    firebase = phoneFirebase(crypto.randomUUID());
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    vi.stubGlobal('window', { capacitorStandIns: { SocialLogin: plugin } });
+    vi.stubGlobal('window', {
+      capacitorStandIns: { SocialLogin: plugin, FirebaseAuthentication: firebase },
+    });
   });
   afterEach(async () => {
     vi.unstubAllGlobals();
@@ -81,12 +99,14 @@ describe('the social sign-ins on a phone, against the Auth emulator', () => {
     expect(connection.auth.currentUser?.providerData[0]?.providerId).toBe('facebook.com');
   });
 
-  it('signs in with Twitter and completes with an empty provider', async () => {
+  it("signs in with X's token and secret from the phone's Firebase SDK, and completes with an empty provider", async () => {
     expect(await auth.doTwitterLogin()).toEqual({
       name: 'Ana Ruiz',
       image: 'https://pictures.example.com/a.jpg',
       provider: '',
     });
+    expect(firebase.signInWithTwitter).toHaveBeenCalledWith({ skipNativeAuth: true });
+    expect(plugin.login).not.toHaveBeenCalled();
     expect(connection.auth.currentUser?.providerData[0]?.providerId).toBe('twitter.com');
   });
 });

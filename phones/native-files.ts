@@ -107,3 +107,22 @@ export function nativeSources(folder: string): string[] {
     .filter((file) => file.isFile() && /\.(swift|m|mm|h|c)$/.test(file.name))
     .map((file) => readFileSync(resolve(file.parentPath, file.name), 'utf8'));
 }
+
+/** The names of the files in the Xcode project's Resources build phase. */
+export function xcodeResources(project: string): string[] {
+  const phase =
+    /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(
+      project,
+    )?.[1] ?? '';
+  return [...phase.matchAll(/\w{24} \/\* (.+?) in Resources \*\//g)]
+    .map((m) => m[1])
+    .filter((name) => {
+      // Each must be a build file of a file reference the project holds.
+      const file = new RegExp(
+        `/\\* ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = (\\w{24}) `,
+      ).exec(project)?.[1];
+      return (
+        file !== undefined && project.includes(`${file} /* ${name} */ = {isa = PBXFileReference;`)
+      );
+    });
+}

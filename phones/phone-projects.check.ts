@@ -11,6 +11,7 @@ import {
   androidPermissions,
   backupExclusions,
   capacitorPlugins,
+  xcodeResources,
   nativeSources,
   plistDictStrings,
   plistUrlSchemes,
@@ -88,7 +89,7 @@ const REQUIRED_REASON_APIS = [
   },
   {
     category: 'NSPrivacyAccessedAPICategoryFileTimestamp',
-    uses: /creationDate|modificationDate|ModificationDate|CreationDate|getattrlist|\bf?l?stat\(/,
+    uses: /attributesOfItem|(creation|modification)DateKey|file(Creation|Modification)Date|NSFile(Creation|Modification)Date|getattrlist|\bf?l?stat\(/i,
     reason: 'C617.1',
   },
   {
@@ -265,23 +266,6 @@ describe('the phone projects', () => {
       expect(privacyManifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
     });
 
-    it('ship the manifest as a resource of the app', () => {
-      const reference =
-        /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(
-          xcodeProject,
-        )?.[1];
-      expect(reference).toBeDefined();
-      const buildFile = new RegExp(
-        `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference} `,
-      ).exec(xcodeProject)?.[1];
-      expect(buildFile).toBeDefined();
-      const resources =
-        /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(
-          xcodeProject,
-        )?.[1] ?? '';
-      expect(resources).toContain(`${buildFile} /* PrivacyInfo.xcprivacy in Resources */`);
-    });
-
     it('show non-personalised ads only, so that the app never asks to track for them', () => {
       const ads = readText('src/device/ads.ts');
       expect(ads.match(/npa: true/g)).toHaveLength(2);
@@ -294,6 +278,35 @@ describe('the phone projects', () => {
       expect(networks[0]).toBe('cstr6suwn9.skadnetwork');
       expect(new Set(networks).size).toBe(networks.length);
       for (const id of networks) expect(id).toMatch(/^[a-z0-9]{10}\.skadnetwork$/);
+    });
+  });
+
+  it.each(['PrivacyInfo.xcprivacy', 'GoogleService-Info.plist'])(
+    'ship %s as a resource of the iOS app',
+    (file) => {
+      expect(xcodeResources(xcodeProject)).toContain(file);
+    },
+  );
+
+  describe("give the phones' Firebase SDK the deployment's project, for the sign-in with X", () => {
+    const android = JSON.parse(readText('android/app/google-services.json')) as {
+      project_info: { project_id: string };
+      client: { client_info: { android_client_info: { package_name: string } } }[];
+    };
+    const ios = plistStrings(readText('ios/App/App/GoogleService-Info.plist'));
+
+    it('Android: google-services.json for the app id', () => {
+      expect(android.project_info.project_id).toBe(deployment.firebase.projectId);
+      const packages = android.client.map((c) => c.client_info.android_client_info.package_name);
+      expect(packages).toContain(config.appId);
+    });
+
+    it("iOS: GoogleService-Info.plist for the bundle id, whose client's scheme brings X's sign-in back", () => {
+      expect(ios.get('PROJECT_ID')).toBe(deployment.firebase.projectId);
+      expect(ios.get('BUNDLE_ID')).toBe(config.appId);
+      expect(ios.get('CLIENT_ID')).toBe(FIREBASE_GOOGLE_IOS_CLIENT_ID);
+      expect(ios.get('REVERSED_CLIENT_ID')).toBe(reversedClientId(FIREBASE_GOOGLE_IOS_CLIENT_ID));
+      expect(plistUrlSchemes(plist)).toContain(ios.get('REVERSED_CLIENT_ID'));
     });
   });
 

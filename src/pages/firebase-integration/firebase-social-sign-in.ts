@@ -5,7 +5,6 @@ import {
   FacebookAuthProvider,
   GoogleAuthProvider,
   OAuthCredential,
-  OAuthProvider,
   TwitterAuthProvider,
   User,
   UserCredential,
@@ -14,7 +13,7 @@ import {
 } from 'firebase/auth';
 import { FacebookSignIn } from '../../device/facebook-sign-in';
 import { GoogleSignIn } from '../../device/google-sign-in';
-import { TwitterSignIn } from '../../device/twitter-sign-in';
+import { FirebaseTwitterSignIn } from '../../device/firebase-twitter-sign-in';
 import { FirebaseConnection } from './firebase-connection';
 import { FIREBASE_GOOGLE_IOS_CLIENT_ID, FIREBASE_GOOGLE_WEB_CLIENT_ID } from './social-clients';
 
@@ -45,7 +44,7 @@ export class FirebaseSocialSignIn {
   private readonly connection = inject(FirebaseConnection);
   private readonly googleDevice = inject(GoogleSignIn);
   private readonly facebookDevice = inject(FacebookSignIn);
-  private readonly twitterDevice = inject(TwitterSignIn);
+  private readonly twitterDevice = inject(FirebaseTwitterSignIn);
 
   async google(): Promise<SocialSignInRecord> {
     const { user } = Capacitor.isNativePlatform()
@@ -86,10 +85,8 @@ export class FirebaseSocialSignIn {
   }
 
   private async twitterOnDevice(): Promise<UserCredential> {
-    const { accessToken } = await this.twitterDevice.logIn();
-    // X's OAuth 2.0 sign-in hands out a bearer token and no token secret, which the
-    // OAuth 1.0a credential of TwitterAuthProvider demands: the token goes in a plain one.
-    return this.withCredential(new OAuthProvider('twitter.com').credential({ accessToken }));
+    const { accessToken, secret } = await this.twitterDevice.logIn();
+    return this.withCredential(TwitterAuthProvider.credential(accessToken, secret));
   }
 
   private withCredential(credential: OAuthCredential): Promise<UserCredential> {

@@ -88,6 +88,7 @@ const REQUIRED_REASON_APIS = [
     reason: 'CA92.1',
   },
   {
+    // The files the app keeps in its own container (the filesystem plugin's file details).
     category: 'NSPrivacyAccessedAPICategoryFileTimestamp',
     uses: /attributesOfItem|(creation|modification)DateKey|file(Creation|Modification)Date|NSFile(Creation|Modification)Date|getattrlist|\bf?l?stat\(/i,
     reason: 'C617.1',

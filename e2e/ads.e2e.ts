@@ -93,6 +93,24 @@ describe('the ads screen', () => {
   });
 });
 
+describe('a double tap on the banner block', () => {
+  const app: AppPage = useApp({ initScripts: [adMobStandIn()] });
+
+  it('asks for one banner and shows one message, below the title bar', async () => {
+    const screen = await open(app);
+    await screen.locator('.ad-block.banner').dblclick();
+    await app.page.locator('#stand-in-banner').waitFor();
+    const toast = toastOnScreen(app.page);
+    await toast.waitFor();
+    await settledOnTop(app.page, 'ads-page');
+    expect(await toast.count()).toBe(1);
+    expect((await calls(app.page)).filter((call) => call.method === 'showBanner')).toHaveLength(1);
+    const header = await screen.locator('ion-header').boundingBox();
+    const message = await toast.locator('.toast-wrapper').boundingBox();
+    expect(message?.y).toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0));
+  });
+});
+
 describe('the ads screen in a browser without the ads facility', () => {
   const app: AppPage = useApp();
 

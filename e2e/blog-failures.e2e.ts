@@ -5,10 +5,13 @@ import { useApp } from './support/app';
 import {
   BLOG_READER,
   BUSY_OVERLAY,
+  loggedFailures,
   noBusyOverlay,
   openBlogMenu,
+  openCategoryPost,
   openRow,
   rest,
+  scrollToEnd,
   settled,
   submitLogin,
 } from './support/blog';
@@ -36,6 +39,7 @@ describe.each(BROKEN_SITES)('with the blog site %s', (_, answer) => {
     expect(await feed.locator('load-failed .message').innerText()).toBe(
       'The posts could not be loaded.',
     );
+    expect(loggedFailures(app.errors)).toHaveLength(1);
     await app.page.unroute(`**/${rest('posts*')}`);
     await feed.locator('load-failed ion-button').click();
     await feed.locator('ion-card').first().waitFor();
@@ -134,30 +138,61 @@ describe('a blog site that does not answer', () => {
     await failed.waitFor();
     await noBusyOverlay(page);
     expect(await failed.locator('.message').innerText()).toBe('The posts could not be loaded.');
+    expect(loggedFailures(app.errors)).toHaveLength(1);
   });
 });
 
 describe('a next page that fails', () => {
+  const app = useApp({ each: true });
+
+  const openFeed = () => openRow(app.page, 'wordpress-menu-page', 'Recent Posts', 'page-blog-feed');
+  const openPost = () => openCategoryPost(app.page, 'Community', 'Spin class etiquette');
+
+  it.each([
+    ['posts', openFeed, 'posts*page=2*', 'ion-card', 20],
+    ['comments', openPost, 'comments?post=*&page=2', '.comment', 14],
+  ])(
+    'of %s says so at the list’s end, logged once, and Try again loads it',
+    async (list, open, path, entry, all) => {
+      await openBlogMenu(app.page);
+      const shown = await open();
+      const before = await shown.locator(entry).count();
+      await app.answer(rest(path), answers.failing);
+      await scrollToEnd(shown);
+      const failed = shown.locator('ion-content > load-failed');
+      await failed.waitFor();
+      expect(await failed.locator('.message').innerText()).toBe(
+        `More ${list} could not be loaded.`,
+      );
+      expect(await shown.locator(entry).count()).toBe(before);
+      expect(loggedFailures(app.errors)).toHaveLength(1);
+      await app.page.unroute(`**/${rest(path)}`);
+      await failed.locator('ion-button').click();
+      await expect.poll(() => shown.locator(entry).count()).toBe(all);
+      expect(await failed.count()).toBe(0);
+    },
+  );
+});
+
+describe('the login tried again as soon as it has failed', () => {
   const app = useApp();
 
-  it('leaves the list as it was, and the loader asks for the same page again', async () => {
+  it('sends the second login: the message shows only once the overlay has gone', async () => {
+    await app.answer('wp-json/jwt-auth/v1/token', answers.failing);
     await openBlogMenu(app.page);
-    const feed = await openRow(app.page, 'wordpress-menu-page', 'Recent Posts', 'page-blog-feed');
-    await app.answer(rest('posts*page=2*'), answers.failing);
-    const failed = app.page.waitForResponse((response) => response.url().includes('page=2'));
-    await feed
-      .locator('ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-    await failed;
-    await feed.locator('ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor();
-    expect(await feed.locator('ion-card').count()).toBe(10);
-    await app.page.unroute(`**/${rest('posts*page=2*')}`);
-    await feed
-      .locator('ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToPoint(0, 0, 0));
-    await feed
-      .locator('ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-    await expect.poll(() => feed.locator('ion-card').count()).toBe(20);
+    await openRow(app.page, 'wordpress-menu-page', 'Authentication', 'page-wordpress-login');
+    const logins: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.url().endsWith('jwt-auth/v1/token')) logins.push(request.method());
+    });
+    await submitLogin(app.page, BLOG_READER.username, BLOG_READER.password);
+    const login = topScreen(app.page, 'page-wordpress-login');
+    await login.locator('.error-message').waitFor();
+    const second = app.page.waitForRequest((request) =>
+      request.url().endsWith('jwt-auth/v1/token'),
+    );
+    await login.locator('ion-button.submit').dispatchEvent('click');
+    await second;
+    expect(logins).toEqual(['POST', 'POST']);
   });
 });

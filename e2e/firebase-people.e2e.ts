@@ -25,6 +25,8 @@ const ours = (rows: string[]) => rows.filter((row) => row.endsWith(` ${surname}`
 const firstName = (row: string) => row.split(' ')[0];
 
 const feed = (page: Page) => topScreen(page, 'firebase-feed-page');
+/** Every request to the local Firestore emulator. */
+const FIRESTORE = 'http://127.0.0.1:8085/**';
 
 async function search(page: Page, text: string): Promise<void> {
   await feed(page).locator('ion-searchbar input').fill(text);
@@ -238,17 +240,42 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
 describe.skipIf(firestoreMissing())('the people list with the database unreachable', () => {
   const chromium = useChromium();
 
-  it('with the database unreachable, the list’s read gives up: logged, no overlay left', async () => {
+  it('the list’s read gives up: logged, said with "Try again", which reads again', async () => {
     const unreachable = await chromium.open();
-    await unreachable.context.route('http://127.0.0.1:8085/**', (route) => route.abort());
+    await unreachable.context.route(FIRESTORE, (route) => route.abort());
     await signUpNewAccount(unreachable.page, newEmail());
-    await expect
-      .poll(() => unreachable.errors.filter((line) => line.startsWith('An error occurred')), {
-        timeout: 20_000,
-      })
-      .toHaveLength(1);
+    const failed = feed(unreachable.page).locator('load-failed');
+    await failed.waitFor({ timeout: 20_000 });
+    expect(await failed.locator('.message').innerText()).toBe('The people could not be loaded.');
+    expect(unreachable.errors.filter((line) => line.startsWith('An error occurred'))).toHaveLength(
+      1,
+    );
     await overlayGone(unreachable.page);
     expect(await shownPeople(unreachable.page)).toEqual([]);
+    await unreachable.context.unroute(FIRESTORE);
+    await failed.locator('ion-button').click();
+    await expect
+      .poll(async () => (await shownPeople(unreachable.page)).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    expect(await failed.count()).toBe(0);
     await unreachable.close();
+  });
+
+  it('the avatar chooser says its pictures could not be loaded, and Try again shows them', async () => {
+    const app = await chromium.open();
+    await signUpNewAccount(app.page, newEmail());
+    await feed(app.page).locator('ion-button.add-person').click();
+    const modal = await settledOnTop(app.page, 'page-firebase-new-user-modal');
+    await app.context.route(FIRESTORE, (route) => route.abort());
+    await modal.locator('ion-button.change-picture').click();
+    const failed = app.page.locator('ion-popover load-failed');
+    await failed.waitFor({ timeout: 20_000 });
+    expect(await failed.locator('.message').innerText()).toBe('The avatars could not be loaded.');
+    await overlayGone(app.page);
+    await app.context.unroute(FIRESTORE);
+    await failed.locator('ion-button').click();
+    await app.page.locator('ion-popover button.avatar').first().waitFor({ timeout: 20_000 });
+    expect(await failed.count()).toBe(0);
+    await app.close();
   });
 });

@@ -1,5 +1,9 @@
 import { availableParallelism } from 'node:os';
+import { randomBytes } from 'node:crypto';
 import { defineConfig } from 'vitest/config';
+
+// The blog tests sign tokens of their own (an expired one) with the site's secret.
+process.env['WORDPRESS_TOKEN_SECRET'] ||= randomBytes(32).toString('hex');
 
 export default defineConfig({
   test: {

@@ -74,18 +74,33 @@ describe.skipIf(firestoreMissing())('FirebaseService against the emulators', () 
     expect(found.map((person) => person.data.age)).toEqual([20, 25, 30]);
   });
 
-  it('replaces the whole document on update, dropping the fields the record lacks', async () => {
+  it('replaces the whole document on update, writing the lower-case name to search', async () => {
     const { id } = await create('Bea', 40);
-    const record = { name: `${prefix}Béa Mar`, age: 25.7, avatar: AVATARS[1] };
+    const record = { name: `${prefix}Béa Mar`, surname: 'Lin', age: 25.7, avatar: AVATARS[1] };
     await people.updatePerson(id, Object.freeze(record));
     // The caller's record is not changed: the search name goes only into the stored copy.
-    expect(record).toEqual({ name: `${prefix}Béa Mar`, age: 25.7, avatar: AVATARS[1] });
-    expect(await stored(id)).toEqual({
+    expect(record).toEqual({
       name: `${prefix}Béa Mar`,
-      nameToSearch: `${prefix}béa mar`,
+      surname: 'Lin',
       age: 25.7,
       avatar: AVATARS[1],
     });
+    expect(await stored(id)).toEqual({
+      name: `${prefix}Béa Mar`,
+      nameToSearch: `${prefix}béa mar`,
+      surname: 'Lin',
+      age: 25.7,
+      avatar: AVATARS[1],
+    });
+  });
+
+  it('is refused an update that would drop a field, and the person stays as stored', async () => {
+    const { id } = await create('Cai', 40);
+    const before = await stored(id);
+    await expect(
+      people.updatePerson(id, { name: `${prefix}Cai`, age: 41, avatar: AVATARS[1] }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await stored(id)).toEqual(before);
   });
 
   it('deletes a person', async () => {

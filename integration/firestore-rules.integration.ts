@@ -13,9 +13,23 @@ type Db = ReturnType<ReturnType<RulesTestEnvironment['authenticatedContext']>['f
 
 const firestore = JSON.parse(readFileSync(resolve(import.meta.dirname, '../firebase.json'), 'utf8'))
   .emulators.firestore;
-const person = { name: 'Ann', nameToSearch: 'ann', surname: 'Lee', age: 34, avatar: 'a.jpg' };
+const APP_PICTURE = './assets/images/profile/person-1.jpg';
+const person = { name: 'Ann', nameToSearch: 'ann', surname: 'Lee', age: 34, avatar: APP_PICTURE };
 const withoutSurname: Partial<typeof person> = { ...person };
 delete withoutSurname.surname;
+const withoutSearch: Partial<typeof person> = { ...person };
+delete withoutSearch.nameToSearch;
+
+/** Picture addresses a person may hold, and those it may not. */
+const PICTURES: readonly (readonly [string, string, boolean])[] = [
+  ['at an HTTPS address', 'https://firebasestorage.googleapis.com/v0/b/p/o/a.jpg', true],
+  ['of the app’s own', APP_PICTURE, true],
+  ['of the local Storage emulator', 'http://127.0.0.1:9199/v0/b/demo/o/a.jpg', true],
+  ['at a javascript: address', 'javascript:alert(1)', false],
+  ['at a plain HTTP address', 'http://outside.example/a.jpg', false],
+  ['as a data address', 'data:image/svg+xml,<svg onload=alert(1)>', false],
+  ['climbing out of the app’s pictures', './assets/../../secret', false],
+];
 
 describe.skipIf(firestoreMissing())('the Firestore rules', () => {
   let env: RulesTestEnvironment;
@@ -44,12 +58,12 @@ describe.skipIf(firestoreMissing())('the Firestore rules', () => {
     await env.withSecurityRulesDisabled(async (context) => {
       const db = context.firestore();
       await db.doc('people/p1').set(person);
-      await db.doc('avatars/a1').set({ link: 'a.jpg' });
-      await db.doc('user/ann').set({ image: 'a.jpg' });
+      await db.doc('avatars/a1').set({ link: APP_PICTURE });
+      await db.doc('user/ann').set({ image: APP_PICTURE });
     });
   });
 
-  it.each([
+  it.each<readonly [string, () => Promise<unknown>, boolean]>([
     ['a signed-in account reads people', () => ann.collection('people').get(), true],
     ['nobody signed in reads no people', () => nobody.collection('people').get(), false],
     ['a signed-in account creates a person', () => ann.collection('people').add(person), true],
@@ -70,13 +84,46 @@ describe.skipIf(firestoreMissing())('the Firestore rules', () => {
       false,
     ],
     [
-      'an update may drop a field',
-      () => ann.doc('people/p1').set({ name: 'Bea', nameToSearch: 'bea', age: 25.7 }),
+      'an update replaces the whole record',
+      () => ann.doc('people/p1').set({ ...person, name: 'Béa', nameToSearch: 'béa', age: 25.7 }),
       true,
     ],
     [
+      'an update keeps every field',
+      () => ann.doc('people/p1').set({ name: 'Bea', nameToSearch: 'bea', age: 25.7 }),
+      false,
+    ],
+    [
+      'an update of nameToSearch alone blanks nothing',
+      () => ann.doc('people/p1').set({ nameToSearch: 'ann' }),
+      false,
+    ],
+    [
       'an update keeps nameToSearch',
-      () => ann.doc('people/p1').set({ name: 'Bea', age: 30 }),
+      () => ann.doc('people/p1').set({ ...withoutSearch, name: 'Bea', age: 30 }),
+      false,
+    ],
+    [
+      'nameToSearch is the lower-case name on update',
+      () => ann.doc('people/p1').set({ ...person, nameToSearch: 'aardvark' }),
+      false,
+    ],
+    [
+      'nameToSearch is the lower-case name on creation',
+      () => ann.collection('people').add({ ...person, nameToSearch: 'Ann' }),
+      false,
+    ],
+    ...PICTURES.map(
+      ([what, avatar, allowed]) =>
+        [
+          `a picture ${what}`,
+          () => ann.doc('people/p1').set({ ...person, avatar }),
+          allowed,
+        ] as const,
+    ),
+    [
+      'a user document’s picture is an address of the same kinds',
+      () => ann.doc('user/ann').set({ image: 'javascript:alert(1)' }),
       false,
     ],
     ['a signed-in account deletes a person', () => ann.doc('people/p1').delete(), true],
@@ -88,18 +135,18 @@ describe.skipIf(firestoreMissing())('the Firestore rules', () => {
     ['an account reads its own user document', () => ann.doc('user/ann').get(), true],
     [
       'an account writes its own user document',
-      () => ann.doc('user/ann').set({ image: 'b.jpg' }),
+      () => ann.doc('user/ann').set({ image: 'https://example.com/b.jpg' }),
       true,
     ],
     ["an account reads no one else's user document", () => bob.doc('user/ann').get(), false],
     [
       "an account writes no one else's user document",
-      () => bob.doc('user/ann').set({ image: 'b.jpg' }),
+      () => bob.doc('user/ann').set({ image: APP_PICTURE }),
       false,
     ],
     [
       'a user document holds only its picture',
-      () => ann.doc('user/ann').set({ image: 'b.jpg', role: 'admin' }),
+      () => ann.doc('user/ann').set({ image: APP_PICTURE, role: 'admin' }),
       false,
     ],
     ['no other collection is open', () => ann.collection('secrets').get(), false],

@@ -159,16 +159,22 @@ describe('WordpressService against the local blog site', () => {
       expect(isTokenRejected(failure)).toBe(false);
     });
 
-    it('takes a token back once it has expired', async () => {
+    it.each([
+      [
+        'once it has expired',
+        { exp: Math.floor(Date.now() / 1000) - 60 },
+        'jwt_auth_expired_token',
+      ],
+      ['issued by another site', { iss: 'https://elsewhere.example' }, 'jwt_auth_bad_iss'],
+    ])('takes a token back %s', async (_, claims, code) => {
       const user = await logIn();
-      const now = Math.floor(Date.now() / 1000);
       expect((await service.validateAuthToken(resigned(user.token, {}))).status).toBe(200);
-      const expired = { ...user, token: resigned(user.token, { exp: now - 60 }) };
+      const refused = { ...user, token: resigned(user.token, claims) };
       const etiquette = await post('Spin class etiquette');
       const failure = await service
-        .createComment(etiquette.id, expired, 'Too late')
+        .createComment(etiquette.id, refused, 'Too late')
         .catch((error: unknown) => error);
-      expect(failure).toMatchObject({ status: 403, error: { message: 'Expired token' } });
+      expect(failure).toMatchObject({ status: 403, error: { code } });
       expect(isTokenRejected(failure)).toBe(true);
     });
 

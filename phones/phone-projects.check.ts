@@ -378,4 +378,20 @@ describe('the phone projects', () => {
     expect(existsSync(resolve(ROOT, copy))).toBe(true);
     expect(readFileSync(resolve(ROOT, copy), 'utf8')).toBe(readFileSync(built, 'utf8'));
   });
+
+  it.each([
+    ['Android', 'android/app/src/main/assets/public/index.html'],
+    ['iOS', 'ios/App/App/public/index.html'],
+  ])('hold the deployment’s Content-Security-Policy (%s)', (_phone, copy) => {
+    const html = readFileSync(resolve(ROOT, copy), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)?.[1];
+    const directive = (name: string) =>
+      policy?.split('; ').find((entry) => entry.startsWith(`${name} `)) ?? '';
+    expect(directive('connect-src')).toContain(deployment.wordpress_url.replace(/\/$/, ''));
+    expect(directive('frame-src')).toContain(new URL(deployment.booking.page_url).origin);
+    expect(policy).not.toContain('127.0.0.1');
+    expect(directive('script-src')).not.toContain("'unsafe-inline'");
+    expect(directive('form-action')).toBe("form-action 'none'");
+    expect(directive('object-src')).toBe("object-src 'none'");
+  });
 });

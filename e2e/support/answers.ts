@@ -2,14 +2,19 @@ import type { Page, Route } from 'playwright-core';
 
 /**
  * How a routed request is answered: a status with a body, a file of this repository,
- * `'stalled'` (the request never gets an answer, as on a network that hangs) or `'refused'`
- * (nothing listens there: a local service that is not running).
+ * `'stalled'` (the request never gets an answer, as on a network that hangs), `'refused'`
+ * (nothing listens there: a local service that is not running), `'cut'` (the service does
+ * the work, but its answer is lost on the way back), the service's own answer after a delay
+ * (`lateMs`), or its own answer with the JSON body changed (`alter`).
  */
 export type Answer =
   | { readonly status: number; readonly body?: string; readonly contentType?: string }
   | { readonly path: string }
+  | { readonly lateMs: number }
+  | { readonly alter: (body: unknown) => unknown }
   | 'stalled'
-  | 'refused';
+  | 'refused'
+  | 'cut';
 
 export const answers = {
   json: (value: unknown): Answer => ({ status: 200, body: JSON.stringify(value) }),
@@ -23,13 +28,32 @@ export const answers = {
   failing: { status: 500, body: 'Internal Server Error' },
   stalled: 'stalled',
   refused: 'refused',
-} satisfies Record<string, Answer | ((value: string) => Answer)>;
+  cut: 'cut',
+  /** The service's own answer, sent this much later (a slow site). */
+  late: (ms: number): Answer => ({ lateMs: ms }),
+  /** The service's own answer (status and headers) with its JSON body changed. */
+  altered: (alter: (body: unknown) => unknown): Answer => ({ alter }),
+} satisfies Record<string, Answer | ((value: never) => Answer)>;
 
 /** A URL pattern for one of the app's files, e.g. `assets/example_data/profile.json`. */
 export const appFile = (path: string) => `**/${path.replace(/^\/+/, '')}`;
 
-function fulfil(route: Route, answer: Exclude<Answer, 'stalled'>): Promise<void> {
+async function fulfil(route: Route, answer: Exclude<Answer, 'stalled'>): Promise<void> {
   if (answer === 'refused') return route.abort('connectionrefused');
+  if (answer === 'cut') {
+    await route.fetch();
+    return route.abort('connectionreset');
+  }
+  if ('lateMs' in answer) {
+    await new Promise((done) => setTimeout(done, answer.lateMs));
+    // The page may have given up on the request meanwhile.
+    return route.continue().catch(() => undefined);
+  }
+  if ('alter' in answer) {
+    const response = await route.fetch();
+    const body = JSON.stringify(answer.alter(await response.json()));
+    return route.fulfill({ response, body });
+  }
   if ('path' in answer) return route.fulfill({ path: answer.path });
   return route.fulfill({
     status: answer.status,

@@ -34,12 +34,31 @@ export interface AppPage {
   readonly errors: string[];
   /** Console lines of type "log", in order. */
   readonly logs: string[];
+  /**
+   * What the page's Content-Security-Policy refused (directive and address), in order; the
+   * fixture fails every test after which one is left.
+   */
+  readonly cspViolations: string[];
   /** From now on, requests for `path` get `answer`. */
   answer(path: string, answer: Answer): Promise<void>;
   /** Holds requests for `path` until `release` is called. */
   hold(path: string): Promise<{ release: () => void }>;
   setOffline(offline: boolean): Promise<void>;
   close(): Promise<void>;
+}
+
+/** How the page tells the fixture of a Content-Security-Policy violation. */
+const CSP_VIOLATION = 'Content-Security-Policy violation: ';
+
+/** Runs in the page before its own scripts: every refusal of the policy becomes a console line. */
+function reportCspViolations(): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const { effectiveDirective, blockedURI, sourceFile, lineNumber } = event;
+    const where = sourceFile ? ` (${sourceFile}:${lineNumber})` : '';
+    console.error(
+      `Content-Security-Policy violation: ${effectiveDirective} ${blockedURI || 'inline'}${where}`,
+    );
+  });
 }
 
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppPage> {
@@ -52,6 +71,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     javaScriptEnabled: options.javaScript ?? true,
     permissions: [...(options.permissions ?? [])],
   });
+  await context.addInitScript(reportCspViolations);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   if (options.cpuSlowdown) {
@@ -60,9 +80,12 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   }
   const errors: string[] = [];
   const logs: string[] = [];
+  const cspViolations: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-    if (message.type() === 'log') logs.push(message.text());
+    const text = message.text();
+    if (message.type() === 'error') errors.push(text);
+    if (message.type() === 'log') logs.push(text);
+    if (text.startsWith(CSP_VIOLATION)) cspViolations.push(text.slice(CSP_VIOLATION.length));
   });
   page.on('pageerror', (error) => errors.push(error.message));
   for (const [path, answer] of Object.entries(options.files ?? {})) {
@@ -78,6 +101,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     context,
     errors,
     logs,
+    cspViolations,
     answer: (path, answer) => answerFile(page, path, answer),
     hold: (path) => holdFile(page, path),
     setOffline: (offline) => context.setOffline(offline),
@@ -92,17 +116,27 @@ function appUrl(build: AppOptions['build']): string {
   return url;
 }
 
-/** Chromium for the enclosing `describe` (or file): launched before its tests, closed after. */
+/**
+ * Chromium for the enclosing `describe` (or file): launched before its tests, closed after.
+ * After each test, any Content-Security-Policy violation of an app it opened fails the test.
+ */
 export function useChromium(): { open(options?: AppOptions): Promise<AppPage> } {
   let browser: Browser | undefined;
+  const opened: AppPage[] = [];
   beforeAll(async () => {
     browser = await launchChromium();
   });
+  afterEach(() => {
+    const violations = opened.flatMap((app) => app.cspViolations.splice(0));
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
+  });
   afterAll(() => browser?.close());
   return {
-    open: (options) => {
+    open: async (options) => {
       if (!browser) throw new Error('Chromium starts in a hook: open the app in a test or hook');
-      return openApp(browser, options);
+      const app = await openApp(browser, options);
+      opened.push(app);
+      return app;
     },
   };
 }
@@ -139,6 +173,9 @@ export function useApp(options: AppOptions & { readonly each?: boolean } = {}): 
     },
     get logs() {
       return app().logs;
+    },
+    get cspViolations() {
+      return app().cspViolations;
     },
     answer: (path, answer) => app().answer(path, answer),
     hold: (path) => app().hold(path),

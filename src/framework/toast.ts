@@ -8,11 +8,15 @@ export interface ToastOptions {
   readonly lang?: string;
   /** Where it shows: at the foot of the screen unless told. */
   readonly position?: 'top' | 'middle' | 'bottom';
+  /** An element it keeps clear of (a screen's title bar, for a message at the top). */
+  readonly anchor?: HTMLElement;
 }
 
 /** A message on screen, which its screen may take away before its time. */
 export interface ShownToast {
   dismiss(): Promise<void>;
+  /** Resolves once the message has gone, by itself or dismissed. */
+  readonly gone: Promise<void>;
 }
 
 /**
@@ -30,11 +34,15 @@ export async function showToast(
       message,
       duration: options.duration ?? 2500,
       position: options.position ?? 'bottom',
+      positionAnchor: options.anchor,
       // A message runs in its own direction: a fixed English text keeps its order in Arabic.
       htmlAttributes: { dir: 'auto', ...(options.lang ? { lang: options.lang } : {}) },
     });
     await toast.present();
-    return { dismiss: () => toast.dismiss().then(() => undefined) };
+    return {
+      dismiss: () => toast.dismiss().then(() => undefined),
+      gone: toast.onDidDismiss().then(() => undefined),
+    };
   } catch (error) {
     logFailure('Error showing a message', message, error);
     return undefined;

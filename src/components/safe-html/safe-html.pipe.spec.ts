@@ -41,8 +41,42 @@ describe('SafeHtmlPipe', () => {
     ['a frame', '<iframe src="https://evil.example"></iframe>', 'iframe'],
     ['a style sheet', '<style>ion-app { display: none }</style><p>a</p>', 'style'],
     ['a style attribute', '<div style="position: fixed; inset: 0; z-index: 99">x</div>', '[style]'],
+    [
+      'a form that posts a password elsewhere',
+      '<form action="https://outside.example" method="post"><input type="password"></form>',
+      'form, input, [action]',
+    ],
+    ['a button', '<button formaction="https://outside.example">Log in</button>', 'button'],
+    [
+      'the other form controls',
+      '<fieldset><legend>a</legend><label>b<select><option>c</option></select></label>' +
+        '<textarea></textarea><output></output></fieldset>',
+      'fieldset, legend, label, select, option, textarea, output',
+    ],
   ])('removes %s', async (_, html, selector) => {
     const box = await shown(html);
     expect(box.querySelector(selector)).toBeNull();
+  });
+
+  it('leaves the text alone where it merely reads like a handler', async () => {
+    const box = await shown('<p title="go on=now">Turn onto=the road <b>onward=</b></p>');
+    expect(box.textContent).toBe('Turn onto=the road onward=');
+    expect(box.querySelector('p')?.getAttribute('title')).toBe('go on=now');
+  });
+
+  it('keeps the text around removed form controls', async () => {
+    const box = await shown('<form><label>Your name <input></label></form>');
+    expect(box.textContent?.trim()).toBe('Your name');
+  });
+
+  it.each([
+    ['a web address', 'https://blog.example/ride', '_blank'],
+    ['a plain HTTP address', 'http://blog.example/ride', '_blank'],
+    ['a mail address', 'mailto:coach@velmoor.example', null],
+  ])('opens a link to %s apart from the app: target %s', async (_, href, target) => {
+    const box = await shown(`<a href="${href}" target="_self">x</a>`);
+    const link = box.querySelector('a');
+    expect(link?.getAttribute('target')).toBe(target);
+    if (target) expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +38,9 @@ const interstitialConfig: AdConfig = { isTesting: true, autoShow: true };
 })
 export class AdsPage {
   private readonly ads = inject(DeviceAds);
+  private readonly header = viewChild.required(IonHeader, { read: ElementRef });
+  /** While the banner is being asked for and its message shows, another tap adds nothing. */
+  private creatingBanner = false;
 
   constructor() {
     this.ads.setBannerConfig(bannerConfig);
@@ -48,9 +51,19 @@ export class AdsPage {
     this.ads.prepareInterstitial().catch((error: unknown) => logFailure(error));
   }
 
-  protected showBanner(): void {
-    void showToast('Your ad is being created...', { duration: 3000, position: 'top', lang: 'en' });
-    this.ads.prepareBanner().catch((error: unknown) => logFailure(error));
+  protected async showBanner(): Promise<void> {
+    if (this.creatingBanner) return;
+    this.creatingBanner = true;
+    const anchor = this.header().nativeElement as HTMLElement;
+    const told = showToast('Your ad is being created...', {
+      duration: 3000,
+      position: 'top',
+      anchor,
+      lang: 'en',
+    }).then((toast) => toast?.gone);
+    const created = this.ads.prepareBanner().catch((error: unknown) => logFailure(error));
+    await Promise.all([told, created]);
+    this.creatingBanner = false;
   }
 
   protected removeBanner(): void {

@@ -37,7 +37,7 @@ describe('PagedList', () => {
     async ({ pages, scrolls, shown, asked, more }) => {
       const { list, read, ids } = listOf(pages);
       await list.loadFirstPage();
-      for (let scroll = 0; scroll < scrolls; scroll++) await list.loadNextPage('Error');
+      for (let scroll = 0; scroll < scrolls; scroll++) await list.loadNextPage();
       expect(ids()).toEqual(shown);
       expect(read.mock.calls.map(([page]) => page)).toEqual(asked);
       expect(list.morePages()).toBe(more);
@@ -46,18 +46,19 @@ describe('PagedList', () => {
 
   it('asks for no next page before the first page stands', async () => {
     const { list, read } = listOf(3);
-    await list.loadNextPage('Error');
+    await list.loadNextPage();
     expect(read).not.toHaveBeenCalled();
     expect(list.firstPageShown()).toBe(false);
   });
 
-  it('logs a failed next page with its line, and asks for the same page next time', async () => {
+  it('marks a failed next page as failed, and asks for the same page next time', async () => {
     const { list, read, ids } = listOf(3);
     await list.loadFirstPage();
     read.mockRejectedValueOnce(new Error('offline'));
-    await list.loadNextPage('Error loading more comments');
-    expect(console.error).toHaveBeenCalledWith('Error loading more comments', new Error('offline'));
-    await list.loadNextPage('Error loading more comments');
+    await list.loadNextPage();
+    expect(list.nextPageFailed()).toBe(true);
+    await list.loadNextPage();
+    expect(list.nextPageFailed()).toBe(false);
     expect(read.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
     expect(ids()).toEqual([11, 12, 21, 22]);
   });
@@ -75,7 +76,7 @@ describe('PagedList', () => {
     const read = vi.fn((page: number) => Promise.resolve(pageAnswer(page, 3)));
     const list = new PagedList({ read, isEntry, shown: (entry) => ({ id: -entry.id }) });
     await list.loadFirstPage();
-    await list.loadNextPage('Error');
+    await list.loadNextPage();
     let waits = 0;
     const busy: BusyHook = (work) => {
       waits++;
@@ -84,7 +85,7 @@ describe('PagedList', () => {
     await list.loadFirstPage(busy);
     expect(waits).toBe(1);
     expect(list.entries().map((entry) => entry.id)).toEqual([-11, -12]);
-    await list.loadNextPage('Error');
+    await list.loadNextPage();
     expect(read.mock.calls.at(-1)).toEqual([2]);
   });
 });

@@ -1,6 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
 import { signal } from '@angular/core';
-import { logFailure } from '../../logging/failure-log';
 import { BusyHook, ShapeCheck, checkedRead } from '../../providers/data-read/checked-read';
 import { nextPage } from './next-page';
 import { pageOf } from './blog-records';
@@ -25,6 +24,9 @@ export class PagedList<T> {
   /** Whether the first page stands: before it there are no paging figures to go by. */
   readonly firstPageShown = signal(false);
   readonly morePages = signal(true);
+  /** The next page could not be read (its read logs why): the screen says so, with "Try again". */
+  readonly nextPageFailed = signal(false);
+  private loadingNextPage = false;
   private pages = 0;
   /** The last page asked for. */
   private current = 1;
@@ -44,20 +46,24 @@ export class PagedList<T> {
   }
 
   /**
-   * Adds the next page, once the first stands. A failure is logged with the line given, and
-   * the page is asked for again when the list's loader next fires.
+   * Adds the next page, once the first stands, one at a time. After a failure the list's
+   * loader rests (`nextPageFailed`) until the member asks again, for the same page.
    */
-  async loadNextPage(failure: string): Promise<void> {
-    if (!this.firstPageShown()) return;
+  async loadNextPage(): Promise<void> {
+    if (!this.firstPageShown() || this.loadingNextPage) return;
     const page = nextPage(this.pages, this.current);
     this.morePages.set(page !== null);
     if (page === null) return;
+    this.loadingNextPage = true;
+    this.nextPageFailed.set(false);
     try {
       const entries = await this.readPage(page);
       this.current = page;
       this.entries.update((shown) => [...shown, ...entries]);
-    } catch (error) {
-      logFailure(failure, error);
+    } catch {
+      this.nextPageFailed.set(true);
+    } finally {
+      this.loadingNextPage = false;
     }
   }
 

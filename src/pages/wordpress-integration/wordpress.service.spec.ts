@@ -5,7 +5,7 @@ import { environment } from '../../environment/environment';
 import { pagingFigures } from './paging.model';
 import { BlogUser } from './wordpress.model';
 import { READ_TIMEOUT_MS } from '../../providers/data-read/checked-read';
-import { WordpressService, isTokenRejected } from './wordpress.service';
+import { COMMENT_TIME_LIMIT_MS, WordpressService, isTokenRejected } from './wordpress.service';
 
 const SITE = environment.wordpress_url;
 const REST = environment.wordpress_rest_api_url;
@@ -127,6 +127,21 @@ describe('WordpressService', () => {
         vi.useRealTimers();
       }
     });
+
+    it('a comment waits past the read limit, up to its own', async () => {
+      vi.useFakeTimers();
+      try {
+        const result = service.createComment(15, USER, 'Slow site');
+        const request = http.expectOne(`${REST}comments`);
+        vi.advanceTimersByTime(READ_TIMEOUT_MS);
+        expect(request.cancelled).toBe(false);
+        vi.advanceTimersByTime(COMMENT_TIME_LIMIT_MS - READ_TIMEOUT_MS);
+        await expect(result).rejects.toMatchObject({ name: 'TimeoutError' });
+        expect(request.cancelled).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   describe('getPostCategories', () => {
@@ -190,6 +205,8 @@ describe('WordpressService', () => {
 
     it.each([
       ['a rejected token', 403, { code: 'jwt_auth_invalid_token' }, true],
+      ['an expired token', 403, { code: 'jwt_auth_expired_token' }, true],
+      ['a token of another issuer', 403, { code: 'jwt_auth_bad_iss' }, true],
       [
         'a request the site did not recognise as logged in',
         401,

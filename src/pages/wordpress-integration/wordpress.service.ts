@@ -4,7 +4,7 @@ import { Observable, defer, firstValueFrom, map, tap } from 'rxjs';
 import { SecureDeviceStore } from '../../device/secure-device-store';
 import { APP_CONFIG } from '../../environment/app-config.token';
 import { siteHttpClient } from '../../providers/http/site-http-client';
-import { asBearer } from '../../providers/http/site-interceptors';
+import { TIME_LIMIT_MS, asBearer } from '../../providers/http/site-interceptors';
 import { KeptAnswers } from './kept-answer/kept-answers';
 import {
   BlogAuthor,
@@ -15,6 +15,12 @@ import {
   BlogUser,
   TokenLoginAnswer,
 } from './wordpress.model';
+
+/**
+ * A comment is not cancelled at a read's time limit: the site may be storing it. After this
+ * long the sender stops waiting and looks whether it has arrived.
+ */
+export const COMMENT_TIME_LIMIT_MS = 30_000;
 
 /** Where the logged-in blog user is kept on the device. */
 const BLOG_USER_KEY = 'orvanta_wordpress_user';
@@ -85,7 +91,8 @@ export class WordpressService {
       post: postId,
       content: comment,
     };
-    const context = asBearer(user.token);
+    // Not cut off at a read's time limit: the site may be storing it.
+    const context = asBearer(user.token).set(TIME_LIMIT_MS, COMMENT_TIME_LIMIT_MS);
     return this.send(() => this.http.post<BlogComment>(`${this.rest}comments`, body, { context }));
   }
 
@@ -137,13 +144,15 @@ export class WordpressService {
 
 /**
  * Whether a failed request carrying the blog user's token failed because the site no longer
- * accepts that token (expired, signed with another secret, or its user gone): the screens
- * then log the blog user out.
+ * accepts that token: the token plugin's every refusal (`jwt_auth_invalid_token`,
+ * `jwt_auth_expired_token`, `jwt_auth_bad_iss`, ...), or a request the site did not take as
+ * logged in at all. The screens then log the blog user out.
  */
 export function isTokenRejected(error: unknown): boolean {
   if (!(error instanceof HttpErrorResponse)) return false;
   const code: unknown = (error.error as { code?: unknown } | null)?.code;
-  return error.status === 401 || (error.status === 403 && code === 'jwt_auth_invalid_token');
+  const tokenRefused = typeof code === 'string' && code.startsWith('jwt_auth_');
+  return error.status === 401 || (error.status === 403 && tokenRefused);
 }
 
 /** Ids and page numbers go into addresses only as plain decimal numbers. */

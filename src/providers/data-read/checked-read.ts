@@ -44,10 +44,12 @@ async function readOnce<T>({ read, check, failureLog, arrived }: DataReadOptions
   const stalled = new Promise<never>((_, fail) => {
     timer = setTimeout(() => fail(logged('No answer within 10 s')), READ_TIMEOUT_MS);
   });
+  // A read that fails after this step has given up on it is not logged a second time.
+  let settled = false;
   const answer = Promise.resolve()
     .then(read)
     .catch((error: unknown) => {
-      if (failureLog) logFailure(failureLog, error);
+      if (failureLog && !settled) logFailure(failureLog, error);
       throw error;
     });
   try {
@@ -59,6 +61,7 @@ async function readOnce<T>({ read, check, failureLog, arrived }: DataReadOptions
     arrived?.(value);
     return value;
   } finally {
+    settled = true;
     clearTimeout(timer);
   }
 }

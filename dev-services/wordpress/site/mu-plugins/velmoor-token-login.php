@@ -56,7 +56,8 @@ function velmoor_issue_token(WP_User $user): string
 /** The user id a token stands for, or why it is not accepted. */
 function velmoor_read_token(string $token): int|WP_Error
 {
-    $invalid = fn(string $why) => new WP_Error('jwt_auth_invalid_token', $why, ['status' => 403]);
+    $invalid = fn(string $why, string $code = 'jwt_auth_invalid_token') =>
+        new WP_Error($code, $why, ['status' => 403]);
     $parts = explode('.', $token);
     if (count($parts) !== 3) {
         return $invalid('Malformed token');
@@ -68,10 +69,13 @@ function velmoor_read_token(string $token): int|WP_Error
     }
     $claims = velmoor_json_part($payload) ?? [];
     if (($claims['iss'] ?? '') !== get_bloginfo('url')) {
-        return $invalid('The token was not issued by this site');
+        return $invalid('The token was not issued by this site', 'jwt_auth_bad_iss');
     }
-    if (!is_int($claims['exp'] ?? null) || $claims['exp'] <= time() || ($claims['nbf'] ?? 0) > time()) {
-        return $invalid('Expired token');
+    if (!is_int($claims['exp'] ?? null) || ($claims['nbf'] ?? 0) > time()) {
+        return $invalid('The token has no valid time span');
+    }
+    if ($claims['exp'] <= time()) {
+        return $invalid('Expired token', 'jwt_auth_expired_token');
     }
     $user_id = (int) ($claims['data']['user']['id'] ?? 0);
     return get_userdata($user_id) ? $user_id : $invalid('The token\'s user is gone');

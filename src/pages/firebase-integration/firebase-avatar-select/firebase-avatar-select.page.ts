@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { LoadFailed } from '../../../components/load-failed/load-failed.component';
 import { AppPopovers } from '../../../navigation/app-popovers';
 import { isListOf, isRecord } from '../../../providers/data-read/checked-read';
 import { dataResource } from '../../../providers/data-read/data-resource';
@@ -17,13 +18,13 @@ function isAvatar(value: unknown): value is Avatar {
   templateUrl: './firebase-avatar-select.page.html',
   styleUrl: './firebase-avatar-select.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [IonContent, LoadFailed],
 })
 export class FirebaseAvatarSelect {
   private readonly firebase = inject(FirebaseService);
   private readonly popovers = inject(AppPopovers);
 
-  /** After a failed read (logged) the panel offers nothing and closes beside it. */
+  /** After a failed read (logged) the panel says so, with "Try again". */
   protected readonly avatars = dataResource({
     read: () => this.firebase.getAvatars(),
     check: (value): value is Avatar[] => isListOf(value, isAvatar),

@@ -12,13 +12,13 @@ import { map } from 'rxjs';
 import { navigatorOf } from '../../../navigation/navigator';
 import { showAlert } from '../../../components/alert/alert';
 import { AppPopovers } from '../../../navigation/app-popovers';
-import { OneAtATime } from '../../../providers/concurrency/kit';
 import { chooseAvatar } from '../choose-avatar';
 import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';
 import { ageOf } from '../person-age';
 import { createPersonForm } from '../person-form';
 import { PERSON_FORM_IMPORTS } from '../person-form.imports';
+import { PersonWrites } from '../person-writes';
 import { logFailure } from '../../../logging/failure-log';
 
 /** One person of the directory: edit the name, surname, age and avatar, or delete the person. */
@@ -35,6 +35,7 @@ export class FirebaseDetailsPage implements OnInit {
 
   private readonly firebase = inject(FirebaseService);
   private readonly popovers = inject(AppPopovers);
+  private readonly writes = inject(PersonWrites);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly avatar = signal('');
@@ -44,7 +45,6 @@ export class FirebaseDetailsPage implements OnInit {
     this.details_form.valueChanges.pipe(map(() => this.details_form.dirty)),
     { initialValue: false },
   );
-  private readonly changes = new OneAtATime();
 
   ngOnInit(): void {
     const { name, surname, age, avatar } = this.data().data;
@@ -60,13 +60,14 @@ export class FirebaseDetailsPage implements OnInit {
   }
 
   /** Replaces the stored person by the fields and the avatar, then goes back to the list. */
-  protected onSubmit(): void {
-    void this.once(async () => {
-      const values = this.details_form.getRawValue();
-      const record = { ...values, avatar: this.avatar(), age: ageOf(values.age) };
-      await this.firebase.updatePerson(this.data().id, record);
-      await navigatorOf(this.host).pop();
-    }, 'Error saving person');
+  protected async onSubmit(): Promise<void> {
+    const values = this.details_form.getRawValue();
+    const avatar = this.avatar();
+    // An age that is no number fails the write before anything is sent.
+    const outcome = await this.writes.run('save', () =>
+      this.firebase.updatePerson(this.data().id, { ...values, avatar, age: ageOf(values.age) }),
+    );
+    if (outcome === 'saved' || outcome === 'kept') await this.leave();
   }
 
   protected async delete(): Promise<void> {
@@ -81,15 +82,17 @@ export class FirebaseDetailsPage implements OnInit {
     });
   }
 
-  private deleteNow(): Promise<void> {
-    return this.once(async () => {
-      await this.firebase.deletePerson(this.data().id);
-      await navigatorOf(this.host).pop();
-    }, 'Error deleting person');
+  private async deleteNow(): Promise<void> {
+    const outcome = await this.writes.run('delete', () =>
+      this.firebase.deletePerson(this.data().id),
+    );
+    if (outcome === 'saved' || outcome === 'kept') await this.leave();
   }
 
-  /** One save or delete at a time; a failure is logged and the screen stays with its edits. */
-  private async once(work: () => Promise<void>, failure: string): Promise<void> {
-    await this.changes.run(work).catch((error: unknown) => logFailure(failure, error));
+  /** Back to the list, which reads the people again; a failure stays on this screen. */
+  private async leave(): Promise<void> {
+    await navigatorOf(this.host)
+      .pop()
+      .catch((error: unknown) => logFailure('Error leaving the person', error));
   }
 }

@@ -9,6 +9,7 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailed } from '../../../components/load-failed/load-failed.component';
 import { PreloadImage } from '../../../components/preload-image/preload-image.component';
 
 /** What the people list's template uses. */
@@ -25,4 +26,5 @@ export const FEED_IMPORTS = [
   IonList,
   IonItem,
   PreloadImage,
+  LoadFailed,
 ] as const;

@@ -42,6 +42,8 @@ export class FirebaseFeedPage implements ViewWillEnter {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly items = signal<readonly PersonSnapshot[]>([]);
+  /** The people could not be read: said in place of the list, with "Try again". */
+  protected readonly failed = signal(false);
   private name_filtered_items: readonly PersonSnapshot[] = [];
   private age_filtered_items: readonly PersonSnapshot[] = [];
   protected readonly searchValue = signal('');
@@ -94,7 +96,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
    * Everyone, under the busy overlay. A search or a filtering started meanwhile is newer: its
    * side then keeps its own answer, and the list shows the two sides combined.
    */
-  private async reload(): Promise<void> {
+  protected async reload(): Promise<void> {
     const nameCurrent = this.nameSearches.start();
     const ageCurrent = this.ageFilters.start();
     const people = await checkedRead({
@@ -102,6 +104,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
       read: () => this.firebase.getPeople(),
       busy: UNDER_PLEASE_WAIT,
     }).catch(() => null);
+    this.failed.set(!people);
     if (!people) return;
     if (nameCurrent()) this.name_filtered_items = people;
     if (ageCurrent()) this.age_filtered_items = people;

@@ -7,6 +7,7 @@ import { chooseAvatar } from '../choose-avatar';
 import { FirebaseService } from '../firebase.service';
 import { createPersonForm } from '../person-form';
 import { PERSON_FORM_IMPORTS } from '../person-form.imports';
+import { PersonWrites } from '../person-writes';
 import { logFailure } from '../../../logging/failure-log';
 
 addIcons({ 'arrow-back': arrowBack });
@@ -26,10 +27,10 @@ export class FirebaseNewUserModalPage {
   private readonly firebase = inject(FirebaseService);
   private readonly modals = inject(AppModals);
   private readonly popovers = inject(AppPopovers);
+  private readonly writes = inject(PersonWrites);
 
   protected readonly avatar = signal(DEFAULT_AVATAR);
   protected readonly validations_form = createPersonForm();
-  private creating = false;
 
   protected resetFields(): void {
     this.avatar.set(DEFAULT_AVATAR);
@@ -41,19 +42,20 @@ export class FirebaseNewUserModalPage {
     if (chosen !== undefined) this.avatar.set(chosen);
   }
 
-  /** Creates the person and closes; a failure is logged and the form stays as it is. */
+  /**
+   * Creates the person and closes, also when the creation is kept on this device until the
+   * connection returns; a failure is told and logged, and the form stays as it is.
+   */
   protected async onSubmit(): Promise<void> {
-    if (this.creating || this.validations_form.invalid) return;
-    this.creating = true;
-    try {
-      await this.firebase.createPerson(this.validations_form.getRawValue(), this.avatar());
-      this.resetFields();
-      await this.dismiss();
-    } catch (error) {
-      logFailure('Error creating person', error);
-    } finally {
-      this.creating = false;
-    }
+    if (this.validations_form.invalid) return;
+    const values = this.validations_form.getRawValue();
+    const avatar = this.avatar();
+    const outcome = await this.writes.run('create', () =>
+      this.firebase.createPerson(values, avatar),
+    );
+    if (outcome !== 'saved' && outcome !== 'kept') return;
+    this.resetFields();
+    await this.dismiss().catch((error: unknown) => logFailure('Error closing the form', error));
   }
 
   protected async dismiss(): Promise<void> {

@@ -25,7 +25,6 @@ import { PagedList } from '../paged-list';
 import { BlogPost } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
 import { trimExcerpt } from './trim-excerpt';
-import { logFailure } from '../../../logging/failure-log';
 
 /** The recent posts of the blog, or of one category, loaded page by page as the member scrolls. */
 @Component({
@@ -77,14 +76,14 @@ export class BlogFeedPage implements ViewWillEnter {
     this.failed.set(false);
     try {
       await this.posts.loadFirstPage(underBusyOverlay());
-    } catch (error) {
-      logFailure('Error loading the posts', error);
+    } catch {
+      // Logged by the read.
       this.failed.set(true);
     }
   }
 
   protected async loadMorePosts(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.posts.loadNextPage('Error loading more posts');
+    await this.posts.loadNextPage();
     await event.target.complete();
   }
 

@@ -76,15 +76,15 @@ export class BlogPostPage implements OnInit {
       ]);
       this.shown.update((shown) => shown && { ...shown, author_details, categories_list });
       this.contentReady.set(true);
-    } catch (error) {
-      logFailure('Error loading the post', error);
+    } catch {
+      // Each read logs its own failure.
       this.failed.set(true);
     }
   }
 
   protected async loadMoreComments(event: InfiniteScrollCustomEvent): Promise<void> {
     // Until the post's details are in, its comments wait too.
-    if (this.contentReady()) await this.comments.loadNextPage('Error loading more comments');
+    if (this.contentReady()) await this.comments.loadNextPage();
     await event.target.complete();
   }
 

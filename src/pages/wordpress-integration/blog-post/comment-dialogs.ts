@@ -36,3 +36,20 @@ export async function askForComment(draft: string, message?: string): Promise<st
   });
   return button === accept ? (values?.['comment'] ?? '') : null;
 }
+
+/**
+ * After a send whose outcome is unknown and whose comment is not on the post yet: yields
+ * whether the member wants the very same comment sent again.
+ */
+export async function askToSendAgain(): Promise<boolean> {
+  const again = { text: 'Send again' };
+  const { button } = await showAlert({
+    header: 'Add a comment',
+    lang: 'en',
+    message:
+      'We could not tell whether your comment reached the blog, and it is not there yet. ' +
+      'Send it again?',
+    buttons: [CANCEL, again],
+  });
+  return button === again;
+}

@@ -3,22 +3,32 @@ import { navigatorOf } from '../../../navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { showToast } from '../../../framework/toast';
 import { OneAtATime } from '../../../providers/concurrency/kit';
-import { BlogUser } from '../wordpress.model';
+import { isComment, pageOf } from '../blog-records';
 import { BlogSession } from '../blog-session';
-import { WordpressService, isTokenRejected } from '../wordpress.service';
+import { siteAnswer } from '../site-read';
+import { BlogUser } from '../wordpress.model';
+import { WordpressService } from '../wordpress.service';
 import { wordpressLoginPage } from '../wordpress-login/wordpress-login.loader';
-import { askForComment, askToLogin } from './comment-dialogs';
+import { CommentFailure, commentFailure, isSentComment } from './comment-answer';
+import { askForComment, askToLogin, askToSendAgain } from './comment-dialogs';
 import { logFailure } from '../../../logging/failure-log';
 
 /** How a try to comment ended: sent, the blog user's login no longer accepted, or neither. */
 export type CommentOutcome = 'sent' | 'rejected' | 'none';
 
+/** A send's end: the site has the comment, or why not (or that nobody can tell). */
+type Delivery = 'sent' | Exclude<CommentFailure, 'duplicate'>;
+
 const NOT_SENT = 'Your comment could not be sent. Please try again.';
+const NEEDS_TEXT = 'A comment needs some text.';
 const LOGIN_EXPIRED = 'Your blog login has expired. Please log in again.';
 
 /**
  * The post screen's comment dialogs and the sending. What the member typed is kept until
- * the site has taken it: a failed send asks again with the same text.
+ * the site has taken it: a failed send asks again with the same text. A send whose outcome
+ * is unknown (no answer in time, a cut answer) may have been stored: the post's newest
+ * comments are looked at first, and only a comment not found there is offered again,
+ * unchanged, so that the site's duplicate check catches one that arrived after all.
  */
 @Injectable()
 export class CommentSender {
@@ -42,19 +52,63 @@ export class CommentSender {
     const text = await askForComment(this.draft, message);
     if (text === null) return 'none';
     this.draft = text;
+    return this.deliver(postId, user, text);
+  }
+
+  private async deliver(postId: number, user: BlogUser, text: string): Promise<CommentOutcome> {
+    const delivery = await withBusyOverlay(() => this.post(postId, user, text));
+    switch (delivery) {
+      case 'sent':
+        this.draft = '';
+        return 'sent';
+      case 'empty':
+        return this.compose(postId, user, NEEDS_TEXT);
+      case 'failed':
+        return this.compose(postId, user, NOT_SENT);
+      case 'unknown':
+        return (await askToSendAgain()) ? this.deliver(postId, user, text) : 'none';
+      case 'rejected':
+        await this.session
+          .expire()
+          .catch((failure: unknown) => logFailure('Error in log out', failure));
+        void showToast(LOGIN_EXPIRED, { lang: 'en' });
+        return 'rejected';
+    }
+  }
+
+  private async post(postId: number, user: BlogUser, text: string): Promise<Delivery> {
     try {
-      const answer = await withBusyOverlay(() => this.wordpress.createComment(postId, user, text));
-      console.log('ok', answer);
-      this.draft = '';
+      console.log('ok', await this.wordpress.createComment(postId, user, text));
       return 'sent';
     } catch (error) {
-      logFailure('err', error);
-      if (!isTokenRejected(error)) return this.compose(postId, user, NOT_SENT);
-      await this.session
-        .expire()
-        .catch((failure: unknown) => logFailure('Error in log out', failure));
-      void showToast(LOGIN_EXPIRED, { lang: 'en' });
-      return 'rejected';
+      const failure = commentFailure(error);
+      if (failure === 'duplicate') {
+        console.log('ok', 'The site already holds this comment');
+        return 'sent';
+      }
+      if (failure !== 'unknown') {
+        logFailure('err', error);
+        return failure;
+      }
+      if (await this.isAmongNewest(postId, user, text)) {
+        console.log('ok', 'The comment is on the site', error);
+        return 'sent';
+      }
+      console.log('The comment may not have reached the site', error);
+      return 'unknown';
+    }
+  }
+
+  /** Whether the post's newest comments hold this one; a failed look finds nothing. */
+  private async isAmongNewest(postId: number, user: BlogUser, text: string): Promise<boolean> {
+    try {
+      const { body } = await siteAnswer(
+        () => this.wordpress.getComments(postId),
+        pageOf(isComment),
+      );
+      return (body ?? []).some((comment) => isSentComment(comment, user, text));
+    } catch {
+      return false;
     }
   }
 }

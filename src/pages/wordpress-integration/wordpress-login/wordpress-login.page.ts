@@ -49,18 +49,24 @@ export class WordpressLoginPage {
   protected readonly error_message = signal<string | undefined>(undefined);
   private readonly logins = new OneAtATime();
 
-  /** One login at a time; what was typed stays in the form whatever the outcome. */
+  /**
+   * One login at a time; what was typed stays in the form whatever the outcome. A failure is
+   * told only once the overlay has gone, so a tap on Login after the message always counts.
+   */
   protected async login(): Promise<void> {
     if (this.login_form.invalid) return;
     const { username, password } = this.login_form.getRawValue();
-    await this.logins.run(async () => {
-      const stored = await withBusyOverlay(() => this.logIn(username, password));
-      if (stored) await navigatorOf(this.host).push(blogFeedPage);
+    const failure = await this.logins.run(async () => {
+      const failed = await withBusyOverlay(() => this.logIn(username, password));
+      if (!failed) await navigatorOf(this.host).push(blogFeedPage);
+      return failed;
     });
+    // Told after the one-at-a-time guard has let go: a tap on Login then counts.
+    if (failure) this.error_message.set(failure);
   }
 
-  /** Logs in and keeps the blog user; yields whether the user is stored. */
-  private async logIn(username: string, password: string): Promise<boolean> {
+  /** Logs in and keeps the blog user; yields why not, or null once the user is stored. */
+  private async logIn(username: string, password: string): Promise<string | null> {
     let answer: HttpResponse<TokenLoginAnswer>;
     try {
       answer = await this.wordpress.doLogin(username, password);
@@ -68,18 +74,16 @@ export class WordpressLoginPage {
         throw new Error('The token login answered without a token');
     } catch (error) {
       logFailure('Error logging in', error);
-      this.error_message.set(INVALID_CREDENTIALS);
-      return false;
+      return INVALID_CREDENTIALS;
     }
     const { token, user_display_name, user_email } = answer.body;
     const user: BlogUser = { token, username, displayname: user_display_name, email: user_email };
     try {
       await this.session.logIn(user);
-      return true;
+      return null;
     } catch (error) {
       logFailure('Error keeping the blog user', error);
-      this.error_message.set(NOT_KEPT);
-      return false;
+      return NOT_KEPT;
     }
   }
 }

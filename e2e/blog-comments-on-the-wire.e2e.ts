@@ -1,0 +1,116 @@
+import { answers } from './support/answers';
+import { useApp } from './support/app';
+import {
+  BUSY_OVERLAY,
+  DIALOG,
+  STORED_BLOG_USER,
+  addComment,
+  logInToBlog,
+  openBlogMenu,
+  openCategoryPost,
+  resignStoredToken,
+  rest,
+  settled,
+  storedComments,
+} from './support/blog';
+import { topScreen } from './support/screens';
+
+/** A post no other test counts the comments of. */
+const POST = 'Yoga for cyclists';
+const COMMENT_POST = `**/${rest('comments')}`;
+
+/** A comment text of its own: the site refuses the same comment twice on a post. */
+const uniqueText = (what: string) => `${what} ${Date.now().toString(36)}`;
+
+const post = (app: { page: import('playwright-core').Page }) =>
+  topScreen(app.page, 'page-blog-post');
+
+describe('a comment whose answer goes astray', () => {
+  const app = useApp();
+
+  beforeAll(async () => {
+    await logInToBlog(app.page);
+    await openBlogMenu(app.page);
+    await openCategoryPost(app.page, 'Training', POST);
+  });
+  afterEach(() => app.page.unroute(COMMENT_POST));
+
+  it('is shown once, as sent, when the site stored it but its answer was cut', async () => {
+    const text = uniqueText('Cut answer');
+    await app.answer(rest('comments'), answers.cut);
+    await addComment(app.page, text);
+    await post(app).locator('.comment', { hasText: text }).waitFor();
+    await settled(app.page, 'page-blog-post');
+    expect(await app.page.locator(DIALOG).count()).toBe(0);
+    expect(await storedComments(POST, text)).toBe(1);
+    expect(app.errors.filter((line) => line.startsWith('err'))).toEqual([]);
+  });
+
+  it('is waited for when the site takes longer than a read to store it', async () => {
+    const text = uniqueText('Slow site');
+    await app.answer(rest('comments'), answers.late(12_000));
+    await addComment(app.page, text);
+    await post(app).locator('.comment', { hasText: text }).waitFor({ timeout: 25_000 });
+    await settled(app.page, 'page-blog-post');
+    expect(await app.page.locator(DIALOG).count()).toBe(0);
+    expect(await storedComments(POST, text)).toBe(1);
+  });
+
+  it('sent a second time is told as there, from the site’s duplicate answer', async () => {
+    const text = uniqueText('Said twice');
+    await addComment(app.page, text);
+    await post(app).locator('.comment', { hasText: text }).waitFor();
+    await settled(app.page, 'page-blog-post');
+    const duplicate = app.page.waitForResponse(
+      (response) => response.url().endsWith('/comments') && response.status() === 409,
+    );
+    await addComment(app.page, text);
+    await duplicate;
+    await settled(app.page, 'page-blog-post');
+    expect(await app.page.locator(DIALOG).count()).toBe(0);
+    expect(await post(app).locator('.comment', { hasText: text }).count()).toBe(1);
+    expect(await storedComments(POST, text)).toBe(1);
+  });
+
+  it('without text is told that a comment needs text, as the site refuses it', async () => {
+    const refused = app.page.waitForResponse(
+      (response) => response.url().endsWith('/comments') && response.status() === 400,
+    );
+    await addComment(app.page, '');
+    await refused;
+    const dialog = app.page.locator(DIALOG);
+    await expect
+      .poll(() => dialog.locator('.alert-message').innerText())
+      .toBe('A comment needs some text.');
+    expect(await app.page.locator(BUSY_OVERLAY).count()).toBe(0);
+    await dialog.locator('button', { hasText: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
+
+describe.each([
+  ['that has expired', { exp: Math.floor(Date.now() / 1000) - 60 }],
+  ['issued by another site', { iss: 'https://elsewhere.example' }],
+])('a blog login %s', (_, claims) => {
+  const app = useApp();
+
+  it('is logged out with the usual message once a comment is refused for it', async () => {
+    await logInToBlog(app.page);
+    await resignStoredToken(app.page, claims);
+    await openBlogMenu(app.page);
+    await openCategoryPost(app.page, 'Training', POST);
+    await addComment(app.page, uniqueText('Refused login'));
+    const toast = app.page.locator('ion-toast');
+    await toast.waitFor();
+    expect(await toast.evaluate((element: HTMLIonToastElement) => element.message)).toBe(
+      'Your blog login has expired. Please log in again.',
+    );
+    expect(await app.page.evaluate((key) => localStorage.getItem(key), STORED_BLOG_USER)).toBe(
+      null,
+    );
+    await expect
+      .poll(() => post(app).locator('blog-user-button button').getAttribute('aria-label'))
+      .toBe('Log in');
+    expect(await app.page.locator(DIALOG).count()).toBe(0);
+  });
+});

@@ -1,0 +1,66 @@
+// Angular's application build, with one step more: the Content-Security-Policy of the build's
+// own AppConfig (src/environment/, after the configuration's file replacements) is written into
+// index.html as a <meta>, with the hashes of the page's inline scripts. Both the web build
+// (`ng build`) and the phones' deployment build (`ng build --configuration deploy`) use it.
+import { createHash } from 'node:crypto';
+import { resolve } from 'node:path';
+import { createBuilder } from '@angular-devkit/architect';
+import { buildApplication } from '@angular/build';
+import { build } from 'esbuild';
+
+const ENVIRONMENT = 'src/environment/environment.ts';
+const POLICY = 'src/environment/content-security-policy.ts';
+/** The handler with which the build loads the inlined critical styles' sheet. */
+const STYLE_SHEET_HANDLER = "this.media='all'";
+
+const hash = (code) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
+
+/** The policy function and the build's settings, bundled and run here. */
+async function policyOf(options, root, inline) {
+  const replaced = (options.fileReplacements ?? []).find(
+    (entry) => resolve(root, entry.replace) === resolve(root, ENVIRONMENT),
+  );
+  const environment = resolve(root, replaced?.with ?? ENVIRONMENT);
+  const entry = [
+    `import { environment } from ${JSON.stringify(environment)};`,
+    `import { contentSecurityPolicy } from ${JSON.stringify(resolve(root, POLICY))};`,
+    `export default contentSecurityPolicy(environment, ${JSON.stringify(inline)});`,
+  ].join('\n');
+  const { outputFiles } = await build({
+    stdin: { contents: entry, resolveDir: root, loader: 'ts' },
+    bundle: true,
+    write: false,
+    format: 'esm',
+    platform: 'neutral',
+    logLevel: 'silent',
+  });
+  const code = Buffer.from(outputFiles[0].text).toString('base64');
+  return (await import(`data:text/javascript;base64,${code}`)).default;
+}
+
+/** Hashes of the inline `<script>` elements of the page. */
+function inlineScripts(html) {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(([, code]) =>
+    hash(code),
+  );
+}
+
+function criticalStylesInlined({ optimization = true }) {
+  if (typeof optimization === 'boolean') return optimization;
+  const styles = optimization.styles ?? true;
+  return typeof styles === 'boolean' ? styles : styles.inlineCritical !== false;
+}
+
+export default createBuilder((options, context) => {
+  const root = context.workspaceRoot;
+  const indexHtmlTransformer = async (html) => {
+    const handlers = criticalStylesInlined(options) ? [hash(STYLE_SHEET_HANDLER)] : [];
+    const policy = await policyOf(options, root, { scripts: inlineScripts(html), handlers });
+    const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
+    // Before everything the policy governs: right after the character set.
+    const charset = /<meta charset="[^"]*"\s*\/?>/i;
+    if (!charset.test(html)) throw new Error('index.html has no <meta charset> to follow');
+    return html.replace(charset, (found) => `${found}${meta}`);
+  };
+  return buildApplication(options, context, { indexHtmlTransformer });
+});

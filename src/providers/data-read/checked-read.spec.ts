@@ -1,4 +1,10 @@
-import { READ_TIMEOUT_MS, checkedRead, isListOf, isRecord } from './checked-read';
+import {
+  OWN_LIMIT_FIRST_MS,
+  READ_TIMEOUT_MS,
+  checkedRead,
+  isListOf,
+  isRecord,
+} from './checked-read';
 
 interface Classes {
   classes: unknown[];
@@ -48,9 +54,20 @@ describe('checkedRead', () => {
     vi.useFakeTimers();
     const result = checkedRead({ read: () => new Promise(() => undefined), check: isClasses });
     const outcome = expect(result).rejects.toThrow(/No answer/);
-    await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS + OWN_LIMIT_FIRST_MS - 1);
     expect(consoleError).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(consoleError).toHaveBeenCalledOnce();
+  });
+
+  it('lets a read with its own 10 s limit fail first, in one line, never two', async () => {
+    vi.useFakeTimers();
+    const read = () =>
+      new Promise((_, fail) => setTimeout(() => fail(new Error('Timeout')), READ_TIMEOUT_MS));
+    const result = checkedRead({ read, check: isClasses, failureLog: 'An error occurred' });
+    const outcome = expect(result).rejects.toThrow('Timeout');
+    await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS + OWN_LIMIT_FIRST_MS);
     await outcome;
     expect(consoleError).toHaveBeenCalledOnce();
   });

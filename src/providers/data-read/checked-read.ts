@@ -2,6 +2,9 @@ import { logFailure } from '../../logging/failure-log';
 /** A read that has not answered by then has failed. */
 export const READ_TIMEOUT_MS = 10_000;
 
+/** How much later than a read's own time limit this step gives up on it. */
+export const OWN_LIMIT_FIRST_MS = 50;
+
 /** Whether a value read has the shape its screen shows; a few field tests, no more. */
 export type ShapeCheck<T> = (value: unknown) => value is T;
 
@@ -42,7 +45,11 @@ export function checkedRead<T>(options: DataReadOptions<T>): Promise<T> {
 async function readOnce<T>({ read, check, failureLog, arrived }: DataReadOptions<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const stalled = new Promise<never>((_, fail) => {
-    timer = setTimeout(() => fail(logged('No answer within 10 s')), READ_TIMEOUT_MS);
+    // A read with a time limit of its own (the sites' HTTP reads) fails first, logged once there.
+    timer = setTimeout(
+      () => fail(logged('No answer within 10 s')),
+      READ_TIMEOUT_MS + OWN_LIMIT_FIRST_MS,
+    );
   });
   // A read that fails after this step has given up on it is not logged a second time.
   let settled = false;

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { navigatorOf } from '../../../navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
@@ -90,25 +91,36 @@ export class CommentSender {
         logFailure('err', error);
         return failure;
       }
-      if (await this.isAmongNewest(postId, user, text)) {
+      const look = await this.lookAmongNewest(postId, user, text);
+      if (look === 'found') {
         console.log('ok', 'The comment is on the site', error);
         return 'sent';
+      }
+      // The site cannot be reached at all (no network): the comment most likely never left.
+      if (look === 'unreachable') {
+        logFailure('err', error);
+        return 'failed';
       }
       console.log('The comment may not have reached the site', error);
       return 'unknown';
     }
   }
 
-  /** Whether the post's newest comments hold this one; a failed look finds nothing. */
-  private async isAmongNewest(postId: number, user: BlogUser, text: string): Promise<boolean> {
+  /** Whether the post's newest comments hold this one, or the site cannot be reached. */
+  private async lookAmongNewest(
+    postId: number,
+    user: BlogUser,
+    text: string,
+  ): Promise<'found' | 'absent' | 'unreachable'> {
     try {
-      const { body } = await siteAnswer(
-        () => this.wordpress.getComments(postId),
-        pageOf(isComment),
-      );
-      return (body ?? []).some((comment) => isSentComment(comment, user, text));
-    } catch {
-      return false;
+      const read = () => this.wordpress.getComments(postId);
+      const { body } = await siteAnswer(read, pageOf(isComment));
+      return (body ?? []).some((comment) => isSentComment(comment, user, text))
+        ? 'found'
+        : 'absent';
+    } catch (error) {
+      const unreachable = error instanceof HttpErrorResponse && error.status === 0;
+      return unreachable ? 'unreachable' : 'absent';
     }
   }
 }

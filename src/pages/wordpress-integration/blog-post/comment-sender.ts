@@ -6,6 +6,7 @@ import { showToast } from '../../../framework/toast';
 import { OneAtATime } from '../../../providers/concurrency/kit';
 import { isComment, pageOf } from '../blog-records';
 import { BlogSession } from '../blog-session';
+import { KEPT_ANSWER_HEADER } from '../kept-answer/kept-answers';
 import { siteAnswer } from '../site-read';
 import { BlogUser } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
@@ -114,10 +115,11 @@ export class CommentSender {
   ): Promise<'found' | 'absent' | 'unreachable'> {
     try {
       const read = () => this.wordpress.getComments(postId);
-      const { body } = await siteAnswer(read, pageOf(isComment));
-      return (body ?? []).some((comment) => isSentComment(comment, user, text))
-        ? 'found'
-        : 'absent';
+      const { body, headers } = await siteAnswer(read, pageOf(isComment));
+      // A copy the device kept while offline is no word of the site's.
+      if (headers.has(KEPT_ANSWER_HEADER)) return 'unreachable';
+      const found = (body ?? []).some((comment) => isSentComment(comment, user, text));
+      return found ? 'found' : 'absent';
     } catch (error) {
       const unreachable = error instanceof HttpErrorResponse && error.status === 0;
       return unreachable ? 'unreachable' : 'absent';

@@ -1,11 +1,5 @@
+import { later } from '../testing/later';
 import { OPEN_FAILED_MESSAGE, SCREEN_LOAD_LIMIT_MS, openScreen } from './screen-opening';
-
-/** A load the test settles when it chooses. */
-function later<T>() {
-  let arrive!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (arrive = resolve));
-  return { load: () => promise, arrive };
-}
 
 const toastMessage = () => document.querySelector<HTMLIonToastElement>('ion-toast')?.message;
 
@@ -21,10 +15,13 @@ describe('openScreen', () => {
   it('ignores a second open while the first is under way (a double tap)', async () => {
     const first = later<string>();
     const second = vi.fn(() => Promise.resolve('second'));
-    const opening = openScreen(first.load, (screen) => Promise.resolve(screen));
+    const opening = openScreen(
+      () => first.promise,
+      (screen) => Promise.resolve(screen),
+    );
     await expect(openScreen(second, (screen) => Promise.resolve(screen))).resolves.toBeUndefined();
     expect(second).not.toHaveBeenCalled();
-    first.arrive('first');
+    first.settle('first');
     await expect(opening).resolves.toBe('first');
     await expect(openScreen(second, (screen) => Promise.resolve(screen))).resolves.toBe('second');
   });
@@ -61,7 +58,7 @@ describe('openScreen', () => {
     vi.useFakeTimers();
     const stalled = later<string>();
     const show = vi.fn((screen: string) => Promise.resolve(screen));
-    const opening = openScreen(stalled.load, show);
+    const opening = openScreen(() => stalled.promise, show);
 
     await vi.advanceTimersByTimeAsync(SCREEN_LOAD_LIMIT_MS - 1);
     await expect(openScreen(() => Promise.resolve('other'), show)).resolves.toBeUndefined();
@@ -73,7 +70,7 @@ describe('openScreen', () => {
     expect(consoleError).toHaveBeenCalledWith('Error opening screen', expect.any(Error));
 
     await expect(openScreen(() => Promise.resolve('other'), show)).resolves.toBe('other');
-    stalled.arrive('late');
+    stalled.settle('late');
     await vi.advanceTimersByTimeAsync(SCREEN_LOAD_LIMIT_MS);
     expect(show.mock.calls).toEqual([['other']]);
     expect(consoleError).toHaveBeenCalledOnce();

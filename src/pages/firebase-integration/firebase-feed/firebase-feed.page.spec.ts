@@ -5,6 +5,7 @@ import { AppModals } from '../../../navigation/app-modals';
 import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';
 import { FirebaseFeedPage } from './firebase-feed.page';
+import { later } from '../../../testing/later';
 
 const person = (id: string, name: string, age: number): PersonSnapshot => ({
   id,
@@ -14,13 +15,6 @@ const ann = person('1', 'Ann', 24);
 const andrew = person('2', 'Andrew', 41);
 const joan = person('3', 'Joan', 28);
 const everyone = [ann, andrew, joan];
-
-/** An answer the test gives when it chooses. */
-function later<T>() {
-  let answer!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (answer = resolve));
-  return { promise, answer };
-}
 
 /** The feed as the member meets it: its markup, fed by a directory the test answers for. */
 async function openFeed() {
@@ -109,9 +103,9 @@ describe('the people feed', () => {
     firebase.searchPeople.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     search('a');
     search('an');
-    newer.answer([ann, andrew]);
+    newer.settle([ann, andrew]);
     await vi.waitFor(() => expect(shown()).toEqual(['Ann', 'Andrew']));
-    older.answer([joan]);
+    older.settle([joan]);
     await older.promise;
     await new Promise((done) => setTimeout(done));
     expect(shown()).toEqual(['Ann', 'Andrew']);

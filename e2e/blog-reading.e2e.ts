@@ -192,7 +192,7 @@ describe('the categories', () => {
 describe("the site's pages", () => {
   const app = useApp();
 
-  it('list the titles as the site sends them, and a page shows its title decoded', async () => {
+  it('list the titles as text, their character references read, as a page shows its own', async () => {
     await openBlogMenu(app.page);
     const list = await openRow(
       app.page,
@@ -202,7 +202,7 @@ describe("the site's pages", () => {
     );
     expect(await list.locator('ion-item ion-label').allInnerTexts()).toEqual([
       'Opening Hours',
-      'Coach&#8217;s Corner',
+      'Coach’s Corner',
     ]);
     const page = await openRow(
       app.page,

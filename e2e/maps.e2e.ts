@@ -1,6 +1,7 @@
 import { Page } from 'playwright-core';
-import { accessibilityViolations } from './support/accessibility';
+import { accessibilityViolations, everyRuleViolations } from './support/accessibility';
 import { AppPage, useApp, useChromium } from './support/app';
+import { openFunctionality } from './support/functionalities';
 import { switchLanguage } from './support/languages';
 import {
   BROWSER_TESTS_MAPS_KEY,
@@ -337,5 +338,38 @@ describe.each([
     expect(scriptRequests.length > 0).toBe(asksScript);
     await screen(app.page).locator('ion-back-button').click();
     await settledOnTop(app.page, 'functionalities-page');
+  });
+});
+
+describe.each(['en', 'ar'] as const)('the maps screen in %s after a failed load', (code) => {
+  const app = useApp();
+
+  beforeAll(async () => {
+    if (code === 'ar') await switchLanguage(app.page, 'ar');
+    await app.page.route(MAPS_SCRIPT, (route) => route.abort());
+    await openFunctionality(app.page, 'MAPS', 'maps-page');
+  });
+
+  it('says so left to right, and Try again loads the map once the script comes', async () => {
+    const notice = screen(app.page).locator('.notice');
+    await expect
+      .poll(() => notice.locator('[role=alert]').innerText(), { timeout: 15_000 })
+      .toBe('The map could not be loaded. Check the connection, then try again.');
+    expect(
+      await notice.evaluate((element) => [
+        element.getAttribute('lang'),
+        getComputedStyle(element).direction,
+      ]),
+    ).toEqual(['en', 'ltr']);
+    await noOverlay(app.page);
+    await settledOnTop(app.page, 'maps-page');
+    expect(await everyRuleViolations(app.page, 'maps-page')).toEqual([]);
+
+    await app.page.unroute(MAPS_SCRIPT);
+    await serveMapsStandIn(app.page);
+    await notice.locator('ion-button', { hasText: 'Try again' }).click();
+    await screen(app.page).locator('ion-searchbar').waitFor();
+    await noOverlay(app.page);
+    expect(await notice.count()).toBe(0);
   });
 });

@@ -1,40 +1,9 @@
-import { Locator, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { useApp } from './support/app';
+import { characterEdges, isMirrored } from './support/direction';
 import { LanguageCode, catalogue, openSettings, switchLanguage } from './support/languages';
 import { chooseMenuRow, goBack, settledOnTop } from './support/screens';
-
-/**
- * Whether an icon is drawn mirrored: the horizontal flips of every element from its picture
- * up to the page, shadow roots included, counted.
- */
-const isMirrored = (icon: Locator) =>
-  icon.evaluate((element) => {
-    let flips = 0;
-    let node: Element | null = element.shadowRoot?.querySelector('svg') ?? element;
-    while (node) {
-      const { transform } = getComputedStyle(node);
-      if (transform !== 'none' && new DOMMatrix(transform).a < 0) flips++;
-      node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null;
-    }
-    return flips % 2 === 1;
-  });
-
-/** The left edges on screen of the first two characters of an element's text. */
-const characterEdges = (element: Locator) =>
-  element.evaluate((node) => {
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    let text = walker.nextNode();
-    while (text && !text.textContent?.trim()) text = walker.nextNode();
-    if (!text?.textContent) return [];
-    const start = text.textContent.search(/\S/);
-    return [0, 1].map((offset) => {
-      const range = document.createRange();
-      range.setStart(text, start + offset);
-      range.setEnd(text, start + offset + 1);
-      return range.getBoundingClientRect().left;
-    });
-  });
 
 const MENUS = [
   { key: 'FORMS', screen: 'forms-page' },

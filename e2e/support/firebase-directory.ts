@@ -155,3 +155,15 @@ export async function overlayGone(page: Page): Promise<void> {
       document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 }
+
+/** An avatar written straight into the emulator's chooser list; yields a way to remove it. */
+export async function seedAvatar(id: string, link: string): Promise<() => Promise<void>> {
+  const address = `${FIRESTORE}/avatars/${id}`;
+  const response = await fetch(address, {
+    method: 'PATCH',
+    headers: OWNER,
+    body: JSON.stringify({ fields: { link: { stringValue: link } } }),
+  });
+  if (!response.ok) throw new Error(`Seeding an avatar failed: ${await response.text()}`);
+  return async () => void (await fetch(address, { method: 'DELETE', headers: OWNER }));
+}

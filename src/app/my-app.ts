@@ -59,6 +59,10 @@ export class MyApp implements AfterViewInit {
     void whenIdle()
       .then(prepareScreenOpening)
       .catch((error: unknown) => logFailure('Error preparing the navigation', error));
+    void whenIdle()
+      .then(() => import('../navigation/screen-focus'))
+      .then(({ watchScreenFocus }) => watchScreenFocus())
+      .catch((error: unknown) => logFailure('Error preparing the navigation', error));
 
     inject(Platform)
       .ready()

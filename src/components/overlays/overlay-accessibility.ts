@@ -1,3 +1,5 @@
+import type { OverlayFocus } from './overlay-focus';
+
 /** The overlays that hold the member until they go; a toast only passes by. */
 const HOLDING_OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading';
 
@@ -6,11 +8,17 @@ type Overlay = HTMLElement & { overlayIndex?: number; presented?: boolean };
 /**
  * Keeps every overlay of the framework a proper dialog, whoever opens it: while one is
  * presented, everything behind it is inert (out of reach of the keyboard and of screen
- * readers), and a dialog without a name takes its title's.
+ * readers), and a dialog without a name takes its title's. The keyboard stays inside it, and
+ * the focus goes back to its opener once it has gone (`OverlayFocus`, loaded with the first).
  */
 export function watchOverlays(doc: Document = document): void {
   const madeInert = new Set<Element>();
   let leaving: EventTarget | null = null;
+  let focus: Promise<OverlayFocus> | undefined;
+  const overlayFocus = () =>
+    (focus ??= import('./overlay-focus').then(
+      ({ OverlayFocus }) => new OverlayFocus(doc, () => topOverlay(doc, leaving)),
+    ));
 
   const update = () => {
     for (const element of madeInert) element.removeAttribute('inert');
@@ -24,14 +32,29 @@ export function watchOverlays(doc: Document = document): void {
     }
   };
 
-  doc.addEventListener('willPresent', update);
+  // The framework takes the focus away before it presents an overlay: its opener is the
+  // element that held the focus last (inside shadow roots too).
+  let lastFocused: Element | null = null;
+  doc.addEventListener(
+    'focusin',
+    (event) => (lastFocused = event.composedPath()[0] as Element | null),
+    true,
+  );
+  doc.addEventListener('willPresent', (event) => {
+    const overlay = event.target as Element;
+    const opener = lastFocused;
+    if (overlay.matches(HOLDING_OVERLAYS))
+      void overlayFocus().then((overlays) => overlays.presenting(overlay, opener));
+    update();
+  });
   doc.addEventListener('willDismiss', (event) => {
     leaving = event.target;
     update();
   });
-  doc.addEventListener('didDismiss', () => {
+  doc.addEventListener('didDismiss', (event) => {
     leaving = null;
     update();
+    void overlayFocus().then((overlays) => overlays.dismissed(event.target as EventTarget));
   });
 }
 

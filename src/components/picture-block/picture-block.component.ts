@@ -10,7 +10,13 @@ import { PreloadImage } from '../preload-image/preload-image.component';
   selector: 'picture-block',
   // The pictures' alternative texts and titles are fixed English texts.
   template: `<div class="picture" [class.round]="round()" lang="en">
-      <preload-image [ratio]="{ w: 1, h: 1 }" [src]="src()" [alt]="alt()" [title]="title()" />
+      <preload-image
+        [ratio]="{ w: 1, h: 1 }"
+        [src]="src()"
+        [alt]="alt()"
+        [title]="title()"
+        [fallback]="fallback()"
+      />
     </div>
     <ion-button class="change-picture" fill="outline" size="small" (click)="changeRequested.emit()">
       <ng-content />
@@ -23,6 +29,8 @@ export class PictureBlock {
   readonly src = input.required<string>();
   readonly alt = input.required<string>();
   readonly title = input<string>();
+  /** Shown in the picture's place when its address fails. */
+  readonly fallback = input<string>();
   /** Drawn as a circle. */
   readonly round = input(false);
   readonly changeRequested = output();

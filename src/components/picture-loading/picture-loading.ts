@@ -8,8 +8,11 @@ export class PictureLoading {
 
   constructor(private readonly host: HTMLElement) {}
 
-  /** Loads the source into the picture; `loaded` runs only if it is still the latest source. */
-  load(picture: HTMLImageElement, source: string, loaded: () => void): void {
+  /**
+   * Loads the source into the picture; `loaded` runs only if it is still the latest source. A
+   * source that fails (or is empty) gives way to `fallback`, where there is one.
+   */
+  load(picture: HTMLImageElement, source: string, loaded: () => void, fallback?: string): void {
     const attempt = ++this.attempts;
     const latest = () => attempt === this.attempts;
     this.host.classList.remove('img-loaded', 'img-failed');
@@ -19,9 +22,16 @@ export class PictureLoading {
       this.host.classList.add('img-loaded');
     };
     // A picture that cannot be loaded keeps its placeholder, without a spinner that never ends.
+    let fellBack = !source;
     picture.onerror = () => {
-      if (latest()) this.host.classList.add('img-failed');
+      if (!latest()) return;
+      if (fallback && !fellBack) {
+        fellBack = true;
+        picture.src = fallback;
+      } else {
+        this.host.classList.add('img-failed');
+      }
     };
-    picture.src = source;
+    picture.src = source || (fallback ?? '');
   }
 }

@@ -22,7 +22,13 @@ describe('reservedHeightPercent', () => {
 });
 
 @Component({
-  template: `<preload-image [src]="src()" [ratio]="ratio()" [alt]="alt()" [title]="title()" />`,
+  template: `<preload-image
+    [src]="src()"
+    [ratio]="ratio()"
+    [alt]="alt()"
+    [title]="title()"
+    [fallback]="fallback()"
+  />`,
   imports: [PreloadImage],
 })
 class Host {
@@ -30,6 +36,7 @@ class Host {
   readonly ratio = signal<PictureRatio>({ w: 16, h: 9 });
   readonly alt = signal<string | undefined>(undefined);
   readonly title = signal<string | undefined>(undefined);
+  readonly fallback = signal<string | undefined>(undefined);
 }
 
 describe('PreloadImage', () => {
@@ -100,5 +107,27 @@ describe('PreloadImage', () => {
     host.title.set('Ana');
     fixture.detectChanges();
     expect([picture.alt, picture.title]).toEqual(['Coach Ana', 'Ana']);
+  });
+
+  it.each([
+    ['a failing address', './assets/images/a.png', ['fallback.svg'], false],
+    ['no address', null, ['fallback.svg'], false],
+  ])('shows the fallback for %s, and gives up when that fails too', (_, src, shown, failed) => {
+    const { fixture, element, host } = render();
+    host.fallback.set('./assets/images/fallback.svg');
+    host.src.set(src);
+    fixture.detectChanges();
+    const picture = pictureOf(element);
+    if (src) picture.dispatchEvent(new Event('error'));
+    expect([picture.src.split('/').at(-1)]).toEqual(shown);
+    expect(element.classList.contains('img-failed')).toBe(failed);
+    picture.dispatchEvent(new Event('error'));
+    expect(element.classList.contains('img-failed')).toBe(true);
+  });
+
+  it('keeps the grey placeholder for a failing address without a fallback', () => {
+    const { element } = render();
+    pictureOf(element).dispatchEvent(new Event('error'));
+    expect(element.classList.contains('img-failed')).toBe(true);
   });
 });

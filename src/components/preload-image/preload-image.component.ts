@@ -31,6 +31,8 @@ export class PreloadImage implements OnChanges {
   });
   readonly alt = input<string>();
   readonly title = input<string>();
+  /** Shown in the picture's place when its address fails (a person's placeholder picture). */
+  readonly fallback = input<string>();
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** Created with the component and reused for every source. */
@@ -46,6 +48,11 @@ export class PreloadImage implements OnChanges {
     const title = this.title();
     if (title !== undefined) this.picture.title = title;
 
-    this.loading.load(this.picture, this.src(), () => this.host.appendChild(this.picture));
+    this.loading.load(
+      this.picture,
+      this.src(),
+      () => this.host.appendChild(this.picture),
+      this.fallback(),
+    );
   }
 }

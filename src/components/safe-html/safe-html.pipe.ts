@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { Config } from 'dompurify';
+import { tidyLeftovers } from './html-leftovers';
 
 /**
  * Scripts, event handlers and `javascript:` addresses are DOMPurify's own concern. Style
@@ -58,7 +59,8 @@ function withHandlersRenamed(html: string): string {
 }
 
 /**
- * Formatted HTML from an outside site, cleaned of active content, for `[innerHTML]`.
+ * Formatted HTML from an outside site, cleaned of active content and tidied
+ * (`tidyLeftovers`), for `[innerHTML]`.
  * Angular's own sanitiser is bypassed only for what DOMPurify has cleaned.
  */
 @Pipe({ name: 'safeHtml' })
@@ -66,7 +68,12 @@ export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   transform(html: string | null | undefined): SafeHtml {
-    const clean = purifier.sanitize(withHandlersRenamed(html ?? ''), CONFIG);
-    return this.sanitizer.bypassSecurityTrustHtml(clean);
+    const clean = purifier.sanitize(withHandlersRenamed(html ?? ''), {
+      ...CONFIG,
+      RETURN_DOM_FRAGMENT: true,
+    });
+    const box = document.createElement('div');
+    if (clean) box.append(tidyLeftovers(clean));
+    return this.sanitizer.bypassSecurityTrustHtml(box.innerHTML);
   }
 }

@@ -17,7 +17,12 @@ import { BackButton } from '../../framework/back-button.component';
   selector: 'ion-header[heading]',
   template: `<ion-toolbar>
     <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
-    <ion-title [attr.lang]="headingLang()">{{ heading() }}</ion-title>
+    <ion-title
+      [attr.lang]="headingLang()"
+      [attr.role]="pageHeading() ? 'heading' : null"
+      [attr.aria-level]="pageHeading() ? 1 : null"
+      >{{ heading() }}</ion-title
+    >
     <ng-content />
   </ion-toolbar>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,4 +37,6 @@ export class ScreenHeader {
   readonly heading = input.required<string>();
   /** The title's language when it is a fixed text (`'en'`). */
   readonly headingLang = input<string>();
+  /** The title is the page's heading: a screen whose own headings start at level 2 (a feed). */
+  readonly pageHeading = input(false);
 }

@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ColorRadio } from '../../components/color-radio/color-radio.directive';
 import { CounterInput } from '../../components/counter-input/counter-input.component';
 import { Rating } from '../../components/rating/rating.component';
-import { KnobNames } from './knob-names';
+import { KnobNames } from '../../components/range-knobs/knob-names.directive';
 import { BUDGETS, COLORS, COUNTRY_TAGS, FRUITS, PEOPLE } from './filters-choices';
 import { buildFiltersForms, DualRange } from './filters-forms';
 import { rangeRatio } from './range-ratio';

@@ -3,7 +3,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   OnDestroy,
+  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -62,6 +64,8 @@ type MapsState = 'loading' | 'ready' | 'no-key' | 'failed';
 export class MapsPage implements AfterViewInit, OnDestroy {
   protected readonly map_model = new MapsModel();
   protected readonly state = signal<MapsState>('loading');
+  /** One map per attempt: Try again draws a new one. */
+  protected readonly attempts = signal([0]);
 
   private readonly googleMap = viewChild.required(GoogleMap);
   private readonly geolocation = inject(DeviceGeolocation);
@@ -71,9 +75,21 @@ export class MapsPage implements AfterViewInit, OnDestroy {
   private readonly places = inject(PlaceSearch);
   /** Settles when the member leaves the screen: the start-up's overlay then goes too. */
   private readonly left = new Promise<void>((done) => inject(DestroyRef).onDestroy(done));
+  private readonly injector = inject(Injector);
   private libraries?: MapsLibraries;
 
   ngAfterViewInit(): void {
+    this.awaitMap();
+  }
+
+  /** A map that could not be loaded, asked for again: a new map, its script loaded anew. */
+  protected retry(): void {
+    this.state.set('loading');
+    this.attempts.update(([attempt]) => [attempt + 1]);
+    afterNextRender(() => this.awaitMap(), { injector: this.injector });
+  }
+
+  private awaitMap(): void {
     const ready = this.googleMap().ready.then(
       ({ map, libraries }) => {
         this.libraries = libraries;

@@ -6,6 +6,7 @@ import { OutsideLinks } from '../../components/safe-html/outside-links.directive
 import { SafeHtmlPipe } from '../../components/safe-html/safe-html.pipe';
 import { LoadFailed } from '../../components/load-failed/load-failed.component';
 import { KeptAnswerNote } from './kept-answer/kept-answer-note.component';
+import { PlainTextPipe } from './plain-text';
 import { PostDatePipe } from './post-date.pipe';
 
 /** What every blog screen's template uses: the title bar with its back control, the site's HTML. */
@@ -17,6 +18,7 @@ export const BLOG_SCREEN_IMPORTS = [
   SafeHtmlPipe,
   OutsideLinks,
   PostDatePipe,
+  PlainTextPipe,
   LoadFailed,
   KeptAnswerNote,
 ];

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, inject, signal } from '@angular/core';
 import { navigatorOf } from '../../../navigation/navigator';
+import { uniqueId } from '../../../components/form-controls/field-error.directive';
 import { ScreenLoader } from '../../../navigation/screen-loader';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { firebaseTabsNavigation } from '../firebase-tabs-navigation/firebase-tabs-navigation.loader';
@@ -15,6 +16,8 @@ export abstract class AccountEntryPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** The last failure's message; a success leaves it as it is. */
   protected readonly errorMessage = signal('');
+  /** The message's id, which the fields point at while it says something. */
+  protected readonly errorId = uniqueId('account-error');
   private signingIn = false;
 
   /** Runs a sign-in; a second tap while one is under way is ignored. */

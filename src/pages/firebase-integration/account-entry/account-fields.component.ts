@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { ShowHideContainer } from '../../../components/show-hide-password/show-hide-container.component';
-import { ShowHideInput } from '../../../components/show-hide-password/show-hide-input.directive';
+import { LOGIN_FIELDS_IMPORTS } from '../../../components/show-hide-password/login-fields.imports';
 import { Credentials } from '../signed-in-user';
 import { AccountForm } from './account-form';
 
@@ -14,13 +9,15 @@ import { AccountForm } from './account-form';
   templateUrl: './account-fields.component.html',
   styleUrl: './account-fields.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonButton, ShowHideContainer, ShowHideInput],
+  imports: [LOGIN_FIELDS_IMPORTS],
 })
 export class AccountFields {
   readonly form = input.required<AccountForm>();
   readonly submitLabel = input.required<string>();
   /** The password field's autofill purpose: an existing account's password or a new one. */
   readonly passwordPurpose = input.required<'current-password' | 'new-password'>();
+  /** The id of the message about the last failure, while there is one. */
+  readonly errorId = input<string | null>(null);
   readonly submitted = output<Credentials>();
 
   protected submit(): void {

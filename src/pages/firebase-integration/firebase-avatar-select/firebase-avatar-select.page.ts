@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { PreloadImage } from '../../../components/preload-image/preload-image.component';
 import { LoadFailed } from '../../../components/load-failed/load-failed.component';
 import { AppPopovers } from '../../../navigation/app-popovers';
 import { isListOf, isRecord } from '../../../providers/data-read/checked-read';
@@ -7,6 +8,7 @@ import { dataResource } from '../../../providers/data-read/data-resource';
 import { DATABASE_FAILURE_LOG, UNDER_PLEASE_WAIT } from '../directory-read';
 import { FirebaseService } from '../firebase.service';
 import { Avatar } from '../person';
+import { NO_PHOTO_PICTURE } from '../signed-in-user';
 
 function isAvatar(value: unknown): value is Avatar {
   return isRecord(value) && typeof value['link'] === 'string';
@@ -18,11 +20,12 @@ function isAvatar(value: unknown): value is Avatar {
   templateUrl: './firebase-avatar-select.page.html',
   styleUrl: './firebase-avatar-select.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, LoadFailed],
+  imports: [IonContent, PreloadImage, LoadFailed],
 })
 export class FirebaseAvatarSelect {
   private readonly firebase = inject(FirebaseService);
   private readonly popovers = inject(AppPopovers);
+  protected readonly placeholder = NO_PHOTO_PICTURE;
 
   /** After a failed read (logged) the panel says so, with "Try again". */
   protected readonly avatars = dataResource({

@@ -20,6 +20,7 @@ import { createPersonForm } from '../person-form';
 import { PERSON_FORM_IMPORTS } from '../person-form.imports';
 import { PersonWrites } from '../person-writes';
 import { logFailure } from '../../../logging/failure-log';
+import { NO_PHOTO_PICTURE } from '../signed-in-user';
 
 /** One person of the directory: edit the name, surname, age and avatar, or delete the person. */
 @Component({
@@ -30,6 +31,7 @@ import { logFailure } from '../../../logging/failure-log';
   imports: [...PERSON_FORM_IMPORTS],
 })
 export class FirebaseDetailsPage implements OnInit {
+  protected readonly placeholder = NO_PHOTO_PICTURE;
   /** The person, as the list read it. */
   readonly data = input.required<PersonSnapshot>();
 

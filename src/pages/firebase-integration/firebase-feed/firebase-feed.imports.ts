@@ -11,6 +11,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadFailed } from '../../../components/load-failed/load-failed.component';
 import { PreloadImage } from '../../../components/preload-image/preload-image.component';
+import { SearchLabel } from '../../../components/form-controls/search-label.directive';
+import { KnobNames } from '../../../components/range-knobs/knob-names.directive';
 
 /** What the people list's template uses. */
 export const FEED_IMPORTS = [
@@ -26,5 +28,7 @@ export const FEED_IMPORTS = [
   IonList,
   IonItem,
   PreloadImage,
+  KnobNames,
+  SearchLabel,
   LoadFailed,
 ] as const;

@@ -23,6 +23,7 @@ import { firebaseDetailsPage } from '../firebase-details/firebase-details.loader
 import { firebaseNewUserModalPage } from '../firebase-new-user-modal/firebase-new-user-modal.loader';
 import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';
+import { NO_PHOTO_PICTURE } from '../signed-in-user';
 import { FEED_IMPORTS } from './firebase-feed.imports';
 import { AgeRange, FULL_AGE_RANGE, PEOPLE_READ } from './people-read';
 
@@ -42,6 +43,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly items = signal<readonly PersonSnapshot[]>([]);
+  protected readonly placeholder = NO_PHOTO_PICTURE;
   /** The people could not be read: said in place of the list, with "Try again". */
   protected readonly failed = signal(false);
   private name_filtered_items: readonly PersonSnapshot[] = [];

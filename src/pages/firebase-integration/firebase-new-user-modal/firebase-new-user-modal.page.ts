@@ -9,11 +9,12 @@ import { createPersonForm } from '../person-form';
 import { PERSON_FORM_IMPORTS } from '../person-form.imports';
 import { PersonWrites } from '../person-writes';
 import { logFailure } from '../../../logging/failure-log';
+import { NO_PHOTO_PICTURE } from '../signed-in-user';
 
 addIcons({ 'arrow-back': arrowBack });
 
 /** The picture a new person has until another avatar is chosen. */
-const DEFAULT_AVATAR = './assets/images/firebase/no-photo.svg';
+const DEFAULT_AVATAR = NO_PHOTO_PICTURE;
 
 /** The form for a new person of the directory, shown as a modal screen. */
 @Component({
@@ -30,6 +31,7 @@ export class FirebaseNewUserModalPage {
   private readonly writes = inject(PersonWrites);
 
   protected readonly avatar = signal(DEFAULT_AVATAR);
+  protected readonly placeholder = NO_PHOTO_PICTURE;
   protected readonly validations_form = createPersonForm();
 
   protected resetFields(): void {

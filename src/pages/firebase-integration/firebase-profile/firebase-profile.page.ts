@@ -10,7 +10,7 @@ import { showToast } from '../../../framework/toast';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { FirebaseService } from '../firebase.service';
 import { logFailure } from '../../../logging/failure-log';
-import { SignedInUser } from '../signed-in-user';
+import { NO_PHOTO_PICTURE, SignedInUser } from '../signed-in-user';
 import { PROFILE_IMPORTS } from './firebase-profile.imports';
 import { createProfileForm, validation_messages } from './profile-form';
 
@@ -35,6 +35,7 @@ export class FirebaseProfilePage implements OnInit {
   private readonly navigator = inject(MainNavigator);
 
   protected readonly user = signal<SignedInUser>(NOBODY);
+  protected readonly placeholder = NO_PHOTO_PICTURE;
   protected readonly profile_form = createProfileForm();
   protected readonly validation_messages = validation_messages;
   /** Save shows once the member has edited the name, while it is valid. */

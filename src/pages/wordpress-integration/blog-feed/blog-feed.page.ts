@@ -24,6 +24,7 @@ import { BlogUserButton } from '../blog-user-button/blog-user-button.component';
 import { PagedList } from '../paged-list';
 import { BlogPost } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
+import { plainText } from '../plain-text';
 import { trimExcerpt } from './trim-excerpt';
 
 /** The recent posts of the blog, or of one category, loaded page by page as the member scrolls. */
@@ -60,7 +61,7 @@ export class BlogFeedPage implements ViewWillEnter {
   protected readonly failed = signal(false);
 
   protected readonly barTitle = computed(() => {
-    const title = this.title();
+    const title = plainText(this.title());
     return title ? `${title} posts` : 'Recent posts';
   });
 

@@ -15,11 +15,11 @@ addIcons({ 'log-in': logIn, 'log-out': logOut });
   selector: 'blog-user-button',
   template: `@if (session.loggedIn()) {
       <ion-button aria-label="Log out" (click)="logOut()">
-        <ion-icon slot="icon-only" name="log-out" aria-hidden="true" />
+        <ion-icon slot="icon-only" name="log-out" aria-hidden="true" [flipRtl]="true" />
       </ion-button>
     } @else {
       <ion-button aria-label="Log in" (click)="goToLogin()">
-        <ion-icon slot="icon-only" name="log-in" aria-hidden="true" />
+        <ion-icon slot="icon-only" name="log-in" aria-hidden="true" [flipRtl]="true" />
       </ion-button>
     }`,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { HttpResponse } from '@angular/common/http';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { navigatorOf } from '../../../navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
-import { ShowHideContainer } from '../../../components/show-hide-password/show-hide-container.component';
-import { ShowHideInput } from '../../../components/show-hide-password/show-hide-input.directive';
+import { uniqueId } from '../../../components/form-controls/field-error.directive';
+import { LOGIN_FIELDS_IMPORTS } from '../../../components/show-hide-password/login-fields.imports';
 import { OneAtATime } from '../../../providers/concurrency/kit';
 import { blogFeedPage } from '../blog-feed/blog-feed.loader';
 import { isTokenLoginAnswer } from '../blog-records';
@@ -27,20 +24,13 @@ const NOT_KEPT = 'Your login could not be kept on this device. Please try again.
   styleUrl: './wordpress-login.page.scss',
   host: { lang: 'en' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BLOG_SCREEN_IMPORTS,
-    ReactiveFormsModule,
-    IonItem,
-    IonInput,
-    IonButton,
-    ShowHideContainer,
-    ShowHideInput,
-  ],
+  imports: [BLOG_SCREEN_IMPORTS, LOGIN_FIELDS_IMPORTS],
 })
 export class WordpressLoginPage {
   private readonly wordpress = inject(WordpressService);
   private readonly session = inject(BlogSession);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly errorId = uniqueId('login-error');
 
   protected readonly login_form = new FormGroup({
     username: new FormControl('', { nonNullable: true, validators: Validators.required }),

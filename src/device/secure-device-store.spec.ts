@@ -20,6 +20,8 @@ describe('SecureDeviceStore on a phone', () => {
   };
 
   beforeEach(() => {
+    // Other specs of the run share this page's web store.
+    localStorage.clear();
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     for (const operation of Object.values(secure)) operation.mockReset();

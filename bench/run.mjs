@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app and the empty tabs shell for production, serves both on
 // 127.0.0.1 as a host would, measures them side by side (Lighthouse at least nine times each,
-// alternating), prints one table with the ratios app/shell, the targets met or missed, then the
-// extra timings of `timings.mjs`. Exits with 1 when a target is missed.
+// alternating), times the switch to Arabic, prints one table with the ratios app/shell, the
+// targets met or missed, then the extra timings of `timings.mjs`. Exits with 1 when a target is
+// missed.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { serveCompressed } from './compressed-server.mjs';
@@ -9,7 +10,7 @@ import { initialBytes } from './initial-bytes.mjs';
 import { lighthouseRun, spreads } from './lighthouse-runs.mjs';
 import { printTable } from './table.mjs';
 import { printTargets } from './targets.mjs';
-import { printTimings } from './timings.mjs';
+import { measureLanguageSwitch, printTimings } from './timings.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 // A single slow run in nine shows in the minimum and maximum, which a median of five hides.
@@ -58,9 +59,10 @@ try {
   }
   for (const target of targets) target.lighthouse = spreads(target.runs);
   const [app, shell] = targets;
+  await measureLanguageSwitch(app);
   printTable(app, shell);
   if (!printTargets(app, shell)) process.exitCode = 1;
-  await printTimings(app.url);
+  await printTimings(app);
 } finally {
   await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
 }

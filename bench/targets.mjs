@@ -1,10 +1,17 @@
 // The targets the benchmark holds the app to, each printed as met or missed.
+import { median } from './lighthouse-runs.mjs';
+
 const KIB = 1024;
+/** Two frames at 60 Hz. */
+const LANGUAGE_SWITCH_LIMIT_MS = 33;
 
 export function targets(app, shell) {
   const lcpLimit = 1.1 * shell.lighthouse.lcp.median;
   const slowestLcp = app.lighthouse.lcp.max;
   const gzip = app.bytes.gzip / KIB;
+  const tbtLimit = 1.5 * shell.lighthouse.tbt.median;
+  const switchTimes = app.languageSwitch;
+  const switchMedian = switchTimes ? median(switchTimes) : null;
   return [
     {
       text: `Largest Contentful Paint of every run within 1.10× the shell's median (${lcpLimit.toFixed(0)} ms)`,
@@ -27,9 +34,32 @@ export function targets(app, shell) {
       seen: `${(app.bytes.raw / shell.bytes.raw).toFixed(2)}×, ${gzip.toFixed(1)} KiB gzip`,
     },
     {
+      text: "Initial JS+CSS raw and gzip no larger than the shell's",
+      met: app.bytes.raw <= shell.bytes.raw && app.bytes.gzip <= shell.bytes.gzip,
+      seen: `raw ${(app.bytes.raw / shell.bytes.raw).toFixed(3)}×, gzip ${(app.bytes.gzip / shell.bytes.gzip).toFixed(3)}×`,
+    },
+    {
       text: 'No layout shift in any run',
       met: app.lighthouse.cls.max === 0,
       seen: `largest ${app.lighthouse.cls.max.toFixed(3)}`,
+    },
+    {
+      text: `Total Blocking Time median within 1.5× the shell's median (${tbtLimit.toFixed(0)} ms)`,
+      met: app.lighthouse.tbt.median <= tbtLimit,
+      seen: `${app.lighthouse.tbt.median.toFixed(0)} ms`,
+    },
+    {
+      text: 'Total Blocking Time of every run 100 ms or less',
+      met: app.lighthouse.tbt.max <= 100,
+      seen: `longest ${app.lighthouse.tbt.max.toFixed(0)} ms`,
+    },
+    {
+      text: `Arabic chosen in Settings until direction and menu switched under ${LANGUAGE_SWITCH_LIMIT_MS} ms (median)`,
+      met: switchMedian !== null && switchMedian < LANGUAGE_SWITCH_LIMIT_MS,
+      seen:
+        switchMedian === null
+          ? 'not measured'
+          : `${switchMedian.toFixed(0)} ms (median of ${switchTimes.length})`,
     },
   ];
 }

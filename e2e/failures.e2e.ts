@@ -34,7 +34,9 @@ describe('when a file of the app cannot be read', () => {
         .toBe(1);
       expect(await scheduleRows(page).count()).toBe(0);
       expect(await page.locator('schedule-page ion-title').innerText()).toBe('Schedule');
-      expect(await page.locator('schedule-page ion-segment-button').innerText()).toBe('CLASSES');
+      expect(
+        await page.locator('schedule-page').getByRole('tab', { selected: true }).innerText(),
+      ).toBe('CLASSES');
       // The first frame's rows do not linger over the empty list: the list says it stands.
       await page.locator('#first-frame').waitFor({ state: 'detached' });
     },

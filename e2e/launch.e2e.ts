@@ -40,7 +40,9 @@ describe('launch', () => {
       schedule.classes.map((entry) => entry.date.full),
     );
     expect(await app.page.locator('schedule-page ion-title').innerText()).toBe('Schedule');
-    expect(await app.page.locator('schedule-page ion-segment-button').innerText()).toBe('CLASSES');
+    expect(
+      await app.page.locator('schedule-page').getByRole('tab', { selected: true }).innerText(),
+    ).toBe('CLASSES');
   });
 
   it('keeps the side menu closed, without swipe or visible opener, and builds it in English', async () => {

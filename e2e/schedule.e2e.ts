@@ -69,7 +69,7 @@ describe('the schedule rows', () => {
 
   it('show only the title and the segment for an empty list', async () => {
     const page = await openWithSchedule({ classes: [], spinning: [] });
-    await page.locator('schedule-page ion-segment-button').waitFor();
+    await page.locator('schedule-page').getByRole('tab', { selected: true }).waitFor();
     await page.waitForLoadState('networkidle');
     expect(await page.locator('schedule-page .class-row').count()).toBe(0);
     expect(await page.locator('schedule-page ion-title').innerText()).toBe('Schedule');

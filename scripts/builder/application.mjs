@@ -2,6 +2,9 @@
 // own AppConfig (src/environment/, after the configuration's file replacements) is written into
 // index.html as a <meta>, with the hashes of the page's inline scripts. Both the web build
 // (`ng build`) and the phones' deployment build (`ng build --configuration deploy`) use it.
+// Its optimised builds join the shared chunks into as few files as the lazy screens allow
+// (`merged-chunks.mjs`).
+import './merged-chunks.mjs';
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { createBuilder } from '@angular-devkit/architect';

@@ -9,5 +9,5 @@ defineLabel();
  * property fails the build). The label's Angular wrapper would only add its module.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- it serves the framework's own elements
-@Directive({ selector: 'ion-label, ion-tabs, ion-tab-bar, ion-segment, ion-segment-button' })
+@Directive({ selector: 'ion-label, ion-tabs, ion-tab-bar' })
 export class PlainElement {}

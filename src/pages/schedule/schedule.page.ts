@@ -15,29 +15,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstScreenStands } from '../../start-up/first-frame';
 import { whenIdle } from '../../start-up/next-task';
 import { classReminders } from '../../environment/class-reminders';
-import { PlainElement } from '../../framework/plain-elements';
-import { defineSegmentElements } from '../../framework/segment-elements';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isScheduleModel } from './schedule.model';
 import { ScheduleService } from './schedule.service';
-
-defineSegmentElements();
 
 @Component({
   selector: 'schedule-page',
   templateUrl: './schedule.page.html',
   styleUrl: './schedule.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    PlainElement,
-    TranslatePipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class SchedulePage {
   private readonly scheduleService = inject(ScheduleService);

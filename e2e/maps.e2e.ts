@@ -4,7 +4,7 @@ import { AppPage, useApp, useChromium } from './support/app';
 import { openFunctionality } from './support/functionalities';
 import { switchLanguage } from './support/languages';
 import {
-  BROWSER_TESTS_MAPS_KEY,
+  BUILT_MAPS_KEY,
   expectBuildWithMapsKey,
   holdMapsAnswer,
   MAPS_SCRIPT,
@@ -288,7 +288,7 @@ describe('the maps screen', () => {
 async function withoutMapsKey(page: Page): Promise<void> {
   await page.route(/\/chunk-[^/]+\.js$|\/main-[^/]+\.js$/, async (route) => {
     const response = await route.fetch();
-    const body = (await response.text()).replaceAll(`"${BROWSER_TESTS_MAPS_KEY}"`, '""');
+    const body = (await response.text()).replaceAll(BUILT_MAPS_KEY, '""');
     await route.fulfill({ response, body });
   });
 }

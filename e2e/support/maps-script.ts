@@ -5,12 +5,15 @@ import { Page } from 'playwright-core';
 /** The maps key that `npm run build:e2e` builds in (package.json); the stand-in takes any. */
 export const BROWSER_TESTS_MAPS_KEY = 'browser-tests-maps-key';
 
+/** That key as a string of the built code, in whichever quotes the build writes it. */
+export const BUILT_MAPS_KEY = new RegExp(`(["'\`])${BROWSER_TESTS_MAPS_KEY}\\1`, 'g');
+
 /** Fails clearly when the build under test carries no maps key (a plain `npx ng build`). */
 export function expectBuildWithMapsKey(): void {
   const folder = resolve(import.meta.dirname, '../../dist/velmoor/browser');
   const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
   const built = scripts.some((name) =>
-    readFileSync(resolve(folder, name), 'utf8').includes(`"${BROWSER_TESTS_MAPS_KEY}"`),
+    readFileSync(resolve(folder, name), 'utf8').match(BUILT_MAPS_KEY),
   );
   if (!built) throw new Error('The build carries no maps key: build with "npm run build:e2e"');
 }

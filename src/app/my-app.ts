@@ -1,7 +1,7 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  effect,
   inject,
   signal,
   viewChild,
@@ -29,10 +29,11 @@ import { logFailure } from '../logging/failure-log';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, NavHost, SideMenuComponent],
 })
-export class MyApp implements AfterViewInit {
+export class MyApp {
   private readonly translate = inject(TranslateService);
   private readonly mainNavigator = inject(MainNavigator);
-  private readonly nav = viewChild.required(NavHost);
+  private readonly nav = viewChild(NavHost);
+  protected readonly navShown = signal(false);
 
   protected readonly rootPage = TabsNavigationPage;
   /** Absent until the first catalogue has loaded; then replaced whole on every language change. */
@@ -40,6 +41,11 @@ export class MyApp implements AfterViewInit {
   private menuBuild?: Subscription;
 
   constructor() {
+    void nextTask().then(() => this.navShown.set(true));
+    effect(() => {
+      const nav = this.nav();
+      if (nav) this.mainNavigator.attach(nav.element);
+    });
     watchOverlays();
     this.translate.onLangChange.subscribe(({ lang }) => this.onLanguageChanged(lang));
     // In a task of its own, so that the first rendering of the app is not held up by it.
@@ -69,10 +75,6 @@ export class MyApp implements AfterViewInit {
       .then(() => import('../device/device-start'))
       .then(({ prepareDevice }) => prepareDevice())
       .catch((error: unknown) => logFailure('Error preparing the device', error));
-  }
-
-  ngAfterViewInit(): void {
-    this.mainNavigator.attach(this.nav().element);
   }
 
   private onLanguageChanged(code: string): void {

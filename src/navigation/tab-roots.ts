@@ -2,6 +2,7 @@ import { Type, signal } from '@angular/core';
 import { defineTabElements } from '../framework/tab-elements';
 import { ScreenLoader } from './screen-loader';
 import { reportOpenFailure } from './screen-opening';
+import { nextTask } from '../start-up/next-task';
 
 defineTabElements();
 
@@ -17,6 +18,10 @@ export interface TabRoot {
  */
 export class TabRoots {
   readonly loaded = signal<Readonly<Record<string, Type<unknown>>>>({});
+  /** The tab bar is drawn a task after the tabs, so that neither task keeps the page busy long. */
+  readonly barShown = signal(false);
+  /** The tab selected when the tabs are drawn: the bar, drawn later, starts with it. */
+  readonly first: string | undefined;
 
   constructor(
     private readonly tabs: readonly TabRoot[],
@@ -24,6 +29,8 @@ export class TabRoots {
   ) {
     this.loaded.set(atHand);
     this.shown = Object.keys(atHand)[0];
+    this.first = tabs[0]?.id;
+    void nextTask().then(() => this.barShown.set(true));
   }
 
   /** The tab shown last, for a tab whose screen fails to load. */

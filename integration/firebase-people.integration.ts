@@ -56,6 +56,13 @@ describe.skipIf(firestoreMissing())('FirebaseService against the emulators', () 
     expect(ours(await people.getPeople(), `${prefix}nan`)).toHaveLength(before);
   });
 
+  it('reads the first people of the whole list, in its order', async () => {
+    await Promise.all(['Fay', 'Fin', 'Flo'].map((name) => create(name, 30)));
+    const everyone = (await people.getPeople()).map((person) => person.id);
+    const first = (await people.getFirstPeople(2)).map((person) => person.id);
+    expect(first).toEqual(everyone.slice(0, 2));
+  });
+
   it('finds the names that begin with the search text', async () => {
     const search = `${prefix}s`;
     for (const name of ['sAnn', 'sAndrew', 'sJoan', 'sAn']) await create(name, 30);

@@ -6,8 +6,17 @@ declare module 'vitest' {
     firestoreMissing: string;
   }
 }
+// The emulators' own seeding (their REST interface), not the SDK the rule keeps to the directory.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import {
+  type SeededPerson,
+  seedAccount,
+  seedPeople as seedPeopleIn,
+} from '../../dev-services/firebase/seed.mjs';
 import { chooseMenuRow, settledOnTop, topScreen } from './screens';
 
+const FIRESTORE_EMULATOR = { host: '127.0.0.1', port: 8085 };
+const AUTH_EMULATOR = { host: '127.0.0.1', port: 9099 };
 const FIRESTORE = 'http://127.0.0.1:8085/v1/projects/demo-velmoor/databases/(default)/documents';
 /** The emulator's owner access: rules do not apply, as for whoever runs the project. */
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
@@ -19,30 +28,17 @@ export function firestoreMissing(): string {
   return reason;
 }
 
-export interface SeededPerson {
-  readonly name: string;
-  readonly surname: string;
-  readonly age: number;
-  readonly avatar?: string;
+export type { SeededPerson };
+
+/** People written straight into the emulator (in commits of 500); yields their document ids. */
+export function seedPeople(people: readonly SeededPerson[]): Promise<string[]> {
+  return seedPeopleIn(FIRESTORE_EMULATOR, 'demo-velmoor', people);
 }
 
 /** A person written straight into the emulator; yields the document id. */
 export async function seedPerson(person: SeededPerson): Promise<string> {
-  const fields = {
-    name: { stringValue: person.name },
-    nameToSearch: { stringValue: person.name.toLowerCase() },
-    surname: { stringValue: person.surname },
-    age: { integerValue: String(person.age) },
-    avatar: { stringValue: person.avatar ?? './assets/images/profile/person-1.jpg' },
-  };
-  const response = await fetch(`${FIRESTORE}/people`, {
-    method: 'POST',
-    headers: OWNER,
-    body: JSON.stringify({ fields }),
-  });
-  if (!response.ok) throw new Error(`Seeding a person failed: ${await response.text()}`);
-  const { name } = (await response.json()) as { name: string };
-  return name.split('/').at(-1) ?? '';
+  const [id] = await seedPeople([person]);
+  return id;
 }
 
 type FirestoreValue = Record<string, string | number | undefined>;
@@ -111,14 +107,8 @@ export function shownPeople(page: Page): Promise<string[]> {
 const AUTH = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
 
 /** An account made straight in the Auth emulator, optionally with a display name; yields its id. */
-export async function createAccount(email: string, password: string, displayName?: string) {
-  const response = await fetch(`${AUTH}/accounts:signUp?key=demo-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, displayName, returnSecureToken: true }),
-  });
-  if (!response.ok) throw new Error(`Creating an account failed: ${await response.text()}`);
-  return ((await response.json()) as { localId: string }).localId;
+export function createAccount(email: string, password: string, displayName?: string) {
+  return seedAccount(AUTH_EMULATOR, { email, password, displayName });
 }
 
 /** The account's display name and photo address as the Auth emulator holds them. */

@@ -9,6 +9,7 @@ import {
   endAt,
   getDocs,
   getDocsFromServer,
+  limit,
   orderBy,
   query,
   setDoc,
@@ -32,6 +33,11 @@ export class FirebaseService {
 
   getPeople(): Promise<PersonSnapshot[]> {
     return this.read(this.people, { nothingKeptFails: true });
+  }
+
+  /** The first `count` people of `getPeople`'s list, in its order: a screenful, read quickly. */
+  getFirstPeople(count: number): Promise<PersonSnapshot[]> {
+    return this.read(query(this.people, limit(count)), { nothingKeptFails: true });
   }
 
   /** The people whose lower-case name begins with the text (taken as it is). */

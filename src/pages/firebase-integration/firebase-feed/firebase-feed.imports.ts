@@ -1,3 +1,8 @@
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadFailed } from '../../../components/load-failed/load-failed.component';
 import { PreloadImage } from '../../../components/preload-image/preload-image.component';
 import { SearchLabel } from '../../../components/form-controls/search-label.directive';
+import { ContentScroller } from '../../../components/virtual-list/content-scroller.directive';
 import { KnobNames } from '../../../components/range-knobs/knob-names.directive';
 
 /** What the people list's template uses. */
@@ -31,4 +37,8 @@ export const FEED_IMPORTS = [
   KnobNames,
   SearchLabel,
   LoadFailed,
+  ContentScroller,
+  CdkVirtualScrollViewport,
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
 ] as const;

@@ -17,9 +17,13 @@ const joan = person('3', 'Joan', 28);
 const everyone = [ann, andrew, joan];
 
 /** The feed as the member meets it: its markup, fed by a directory the test answers for. */
-async function openFeed() {
+async function openFeed(
+  directory: readonly PersonSnapshot[] = everyone,
+  readEveryone = () => Promise.resolve(directory),
+) {
   const firebase = {
-    getPeople: vi.fn(() => Promise.resolve(everyone)),
+    getFirstPeople: vi.fn((count: number) => Promise.resolve(directory.slice(0, count))),
+    getPeople: vi.fn<() => Promise<readonly PersonSnapshot[]>>(readEveryone),
     searchPeople: vi.fn<(text: string) => Promise<PersonSnapshot[]>>(),
     searchPeopleByAge: vi.fn<(lower: number, upper: number) => Promise<PersonSnapshot[]>>(),
   };
@@ -40,7 +44,9 @@ async function openFeed() {
       name.textContent?.trim().replace(/ Lee$/, ''),
     );
   };
-  await vi.waitFor(() => expect(shown()).toEqual(['Ann', 'Andrew', 'Joan']));
+  await vi.waitFor(() =>
+    expect(shown().slice(0, 3)).toEqual(directory.slice(0, 3).map((entry) => entry.data.name)),
+  );
   const search = (text: string) =>
     element
       .querySelector('ion-searchbar')
@@ -55,8 +61,20 @@ async function openFeed() {
     [...element.querySelectorAll('.age-labels .lower, .age-labels .upper')].map(
       (label) => label.textContent,
     );
-  return { fixture, firebase, search, moveKnobs, shown, ageLabels };
+  /** How many people the list holds: only the rows near the screen are drawn. */
+  const listed = () => {
+    fixture.detectChanges();
+    return Number(element.querySelector('.person')?.getAttribute('aria-setsize'));
+  };
+  const failureShown = () => {
+    fixture.detectChanges();
+    return element.querySelector('load-failed') !== null;
+  };
+  return { fixture, firebase, search, moveKnobs, shown, ageLabels, listed, failureShown };
 }
+
+/** A directory longer than a screenful. */
+const manyPeople = Array.from({ length: 45 }, (_, index) => person(`p${index}`, `P${index}`, 30));
 
 describe('the people feed', () => {
   let consoleError: ReturnType<typeof vi.spyOn>;
@@ -129,5 +147,41 @@ describe('the people feed', () => {
     const box = fixture.nativeElement.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
     expect(box.value).toBe('');
     await vi.waitFor(() => expect(shown()).toEqual(['Ann', 'Andrew', 'Joan']));
+  });
+
+  describe('a directory longer than the first screenful', () => {
+    it('shows the first rows at once, then everyone, and reads only everyone on return', async () => {
+      const { fixture, firebase, listed } = await openFeed(manyPeople);
+      expect(firebase.getFirstPeople).toHaveBeenCalledExactlyOnceWith(40);
+      await vi.waitFor(() => expect(listed()).toBe(45));
+      expect(firebase.getPeople).toHaveBeenCalledOnce();
+      fixture.componentInstance.ionViewWillEnter();
+      await vi.waitFor(() => expect(firebase.getPeople).toHaveBeenCalledTimes(2));
+      expect(firebase.getFirstPeople).toHaveBeenCalledOnce();
+    });
+
+    it('keeps the first rows when the rest cannot be read, and says so with Try again', async () => {
+      let failRest: (error: Error) => void = () => undefined;
+      const rest = new Promise<readonly PersonSnapshot[]>((_, fail) => (failRest = fail));
+      const { fixture, firebase, listed, failureShown } = await openFeed(manyPeople, () => rest);
+      expect(listed()).toBe(40);
+      expect(failureShown()).toBe(false);
+      failRest(new Error('unavailable'));
+      await vi.waitFor(() => expect(failureShown()).toBe(true));
+      expect(listed()).toBe(40);
+      expect(consoleError).toHaveBeenCalled();
+
+      firebase.getPeople.mockResolvedValue(manyPeople);
+      const tryAgain: HTMLElement = fixture.nativeElement.querySelector('load-failed ion-button');
+      tryAgain.click();
+      await vi.waitFor(() => expect(listed()).toBe(45));
+      expect(failureShown()).toBe(false);
+    });
+
+    it('reads no more after a first read that holds everyone', async () => {
+      const { firebase } = await openFeed();
+      expect(firebase.getFirstPeople).toHaveBeenCalledOnce();
+      expect(firebase.getPeople).not.toHaveBeenCalled();
+    });
   });
 });

@@ -3,9 +3,14 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
+  afterNextRender,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { IonContent } from '@ionic/angular/ion-content';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular/common';
@@ -15,6 +20,8 @@ import { debounceTime } from 'rxjs';
 import { navigatorOf } from '../../../navigation/navigator';
 import { AppModals } from '../../../navigation/app-modals';
 import { onTabChange } from '../../../navigation/tab-change';
+import { ReturnPlace } from '../../../components/virtual-list/return-place';
+import { RowHeight } from '../../../components/virtual-list/row-height';
 import { LatestAnswer } from '../../../providers/concurrency/kit';
 import { checkedRead } from '../../../providers/data-read/checked-read';
 import { combineLists } from '../combine-lists';
@@ -29,6 +36,12 @@ import { AgeRange, FULL_AGE_RANGE, PEOPLE_READ } from './people-read';
 
 addIcons({ add, 'arrow-forward': arrowForward });
 
+/** The people read first into an empty list: more than a tall screen shows, with its margin. */
+const FIRST_ROWS = 40;
+
+/** A row's usual height on a phone, until the first row is drawn and measured. */
+const ROW_HEIGHT_ESTIMATE = 88;
+
 /** The people of the directory, narrowed by a first-name search and an age range. */
 @Component({
   selector: 'firebase-feed-page',
@@ -41,8 +54,17 @@ export class FirebaseFeedPage implements ViewWillEnter {
   private readonly firebase = inject(FirebaseService);
   private readonly modals = inject(AppModals);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   protected readonly items = signal<readonly PersonSnapshot[]>([]);
+  /** The content's scroll element, which the list scrolls with; known once the content is drawn. */
+  protected readonly scrollElement = signal<HTMLElement | undefined>(undefined);
+  /** Only the rows near the screen are drawn: this far beyond it, at least. */
+  protected readonly bufferPx = 500;
+  protected readonly rowHeight = new RowHeight(ROW_HEIGHT_ESTIMATE, 'ion-item.person');
+  private readonly content = viewChild.required(IonContent);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  private readonly returnPlace = new ReturnPlace();
   protected readonly placeholder = NO_PHOTO_PICTURE;
   /** The people could not be read: said in place of the list, with "Try again". */
   protected readonly failed = signal(false);
@@ -65,6 +87,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
       .pipe(debounceTime(1000), takeUntilDestroyed())
       .subscribe(() => void this.rangeChange());
     this.reloadWhenFeedTabSelected(inject(DestroyRef));
+    afterNextRender(() => void this.findScrollElement());
   }
 
   ionViewWillEnter(): void {
@@ -83,11 +106,17 @@ export class FirebaseFeedPage implements ViewWillEnter {
     if (typeof value === 'object') this.rangeForm.controls.dual.setValue(value);
   }
 
-  protected viewDetails(person: PersonSnapshot): void {
+  protected readonly byId = (_: number, person: PersonSnapshot) => person.id;
+
+  protected viewDetails(person: PersonSnapshot, event: Event): void {
+    const row = event.currentTarget;
+    const scroller = this.scrollElement();
+    if (row instanceof HTMLElement && scroller) this.returnPlace.keep(person.id, row, scroller);
     void navigatorOf(this.host).push(firebaseDetailsPage, { data: person });
   }
 
   protected async openNewUserModal(): Promise<void> {
+    this.returnPlace.forget();
     const modal = await this.modals.open(firebaseNewUserModalPage);
     if (!modal) return;
     await modal.onDidDismiss();
@@ -96,24 +125,75 @@ export class FirebaseFeedPage implements ViewWillEnter {
 
   /**
    * Everyone, under the busy overlay. A search or a filtering started meanwhile is newer: its
-   * side then keeps its own answer, and the list shows the two sides combined.
+   * side then keeps its own answer, and the list shows the two sides combined. While the list
+   * is empty, the first screenful is read first, so that the rows stand as soon as for a small
+   * directory; the rest follows without the overlay, and a failure to read it is said above
+   * the rows with "Try again".
    */
   protected async reload(): Promise<void> {
     const nameCurrent = this.nameSearches.start();
     const ageCurrent = this.ageFilters.start();
+    const firstRowsOnly = this.items().length === 0;
     const people = await checkedRead({
       ...PEOPLE_READ,
-      read: () => this.firebase.getPeople(),
+      read: () =>
+        firstRowsOnly ? this.firebase.getFirstPeople(FIRST_ROWS) : this.firebase.getPeople(),
       busy: UNDER_PLEASE_WAIT,
     }).catch(() => null);
     this.failed.set(!people);
     if (!people) return;
+    this.showEveryone(people, nameCurrent, ageCurrent);
+    if (firstRowsOnly && people.length === FIRST_ROWS) {
+      const everyone = await checkedRead({
+        ...PEOPLE_READ,
+        read: () => this.firebase.getPeople(),
+      }).catch(() => null);
+      if (!nameCurrent() && !ageCurrent()) return;
+      this.failed.set(!everyone);
+      if (everyone) this.showEveryone(everyone, nameCurrent, ageCurrent);
+    }
+    await this.backToReturnPlace();
+  }
+
+  /** The people read as everyone, on the sides no newer search or filtering has answered. */
+  private showEveryone(
+    people: readonly PersonSnapshot[],
+    nameCurrent: () => boolean,
+    ageCurrent: () => boolean,
+  ): void {
     if (nameCurrent()) this.name_filtered_items = people;
     if (ageCurrent()) this.age_filtered_items = people;
     this.items.set(
       nameCurrent() && ageCurrent()
         ? people
         : combineLists(this.name_filtered_items, this.age_filtered_items),
+    );
+  }
+
+  /** Coming back from a person: that person's row where it stood, with the focus if it had it. */
+  private async backToReturnPlace(): Promise<void> {
+    const viewport = this.viewport();
+    const scroller = this.scrollElement();
+    if (!viewport || !scroller) return this.returnPlace.forget();
+    await this.returnPlace.restore({
+      viewport,
+      scroller,
+      keys: () => this.items().map((person) => person.id),
+      rowHeight: () => this.rowHeight.px(),
+      drawnRow: (id) =>
+        this.host.querySelector<HTMLElement>(`ion-item.person[data-person="${CSS.escape(id)}"]`),
+    });
+  }
+
+  private async findScrollElement(): Promise<void> {
+    const scroller = await this.content().getScrollElement();
+    this.scrollElement.set(scroller);
+    afterNextRender(
+      () => {
+        const rows = this.viewport()?.elementRef.nativeElement;
+        if (rows) this.rowHeight.observe(rows);
+      },
+      { injector: this.injector },
     );
   }
 

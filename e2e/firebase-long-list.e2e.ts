@@ -1,0 +1,165 @@
+import type { Locator, Page } from 'playwright-core';
+import { useApp } from './support/app';
+import {
+  createAccount,
+  firestoreMissing,
+  overlayGone,
+  seedPeople,
+  signIn,
+  uniqueTag,
+} from './support/firebase-directory';
+import { focusStop } from './support/keyboard';
+import { goBack, settledOnTop, topScreen } from './support/screens';
+import { swipeToEnd } from './support/touch';
+
+const tag = uniqueTag();
+const PEOPLE = 300;
+const SURNAME = 'Row';
+const number = (index: number) => String(index).padStart(3, '0');
+const nameOf = (index: number) => `Long${tag}${number(index)}`;
+const ageOf = (index: number) => 1 + (index % 99);
+/** A person near the end of the list. */
+const FAR = 293;
+const everyIndex = Array.from({ length: PEOPLE }, (_, index) => index);
+
+const feed = (page: Page) => topScreen(page, 'firebase-feed-page');
+const rows = (page: Page) => feed(page).locator('ion-item.person');
+const rowOf = (page: Page, index: number) =>
+  rows(page).filter({ hasText: `${nameOf(index)} ${SURNAME}` });
+
+/** The rows drawn now, as "name surname" texts, in their order on screen. */
+async function drawnNames(page: Page): Promise<string[]> {
+  const drawn = await rows(page).evaluateAll((items) =>
+    items
+      .map((item) => ({ top: item.getBoundingClientRect().top, text: item.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ text }) => text.match(/Long\w+ Row/)?.[0] ?? text.trim()),
+  );
+  return drawn.filter((name) => name.startsWith(`Long${tag}`));
+}
+
+const names = (indexes: number[]) => indexes.map((index) => `${nameOf(index)} ${SURNAME}`);
+
+/** Types the first-name search and waits until the list starts with its first person. */
+async function search(page: Page, text: string, firstIndex: number): Promise<void> {
+  await feed(page).locator('ion-searchbar input').fill(text);
+  await rows(page)
+    .and(page.locator('[aria-posinset="1"]'))
+    .filter({ hasText: `${nameOf(firstIndex)} ${SURNAME}` })
+    .waitFor();
+  await overlayGone(page);
+}
+
+/** Moves the age knobs from the keyboard, one step a press, from where they are. */
+async function moveKnobs(page: Page, lowerSteps: number, upperSteps: number): Promise<void> {
+  const [lower, upper] = await feed(page).getByRole('slider').all();
+  for (let step = 0; step < lowerSteps; step++) await lower.press('ArrowRight');
+  for (let step = 0; step < upperSteps; step++) await upper.press('ArrowLeft');
+}
+
+/**
+ * Where a row stands within the screen's content (its top, in pixels from the content's top); a
+ * scroll place is a whole number of pixels, so a row placed again may stand up to 1 px apart.
+ */
+async function topWithinContent(page: Page, row: Locator): Promise<number> {
+  const [rowBox, contentBox] = await Promise.all([
+    row.boundingBox(),
+    feed(page).locator('ion-content').boundingBox(),
+  ]);
+  if (!rowBox || !contentBox) throw new Error('The row or the content is not on show');
+  return rowBox.y - contentBox.y;
+}
+
+describe.skipIf(firestoreMissing())('a directory longer than the screen', () => {
+  const app = useApp({ each: true });
+
+  beforeAll(async () => {
+    // Ids that sort after the database's own: these people end the list, in their order.
+    await seedPeople(
+      everyIndex.map((index) => ({
+        id: `~${tag}-${number(index)}`,
+        name: nameOf(index),
+        surname: SURNAME,
+        age: ageOf(index),
+      })),
+    );
+  });
+
+  beforeEach(async () => {
+    const email = `long-${tag}-${crypto.randomUUID()}@velmoor.test`;
+    await createAccount(email, 'secret-123');
+    await signIn(app.page, email, 'secret-123');
+    await overlayGone(app.page);
+  });
+
+  it('draws a screenful of a search’s results at a time, telling their number', async () => {
+    await search(app.page, `long${tag}`, 0);
+    const drawn = await drawnNames(app.page);
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn).toEqual(names(everyIndex.slice(0, drawn.length)));
+    const first = rowOf(app.page, 0);
+    expect(await first.getAttribute('aria-setsize')).toBe(String(PEOPLE));
+    expect(await first.getAttribute('aria-posinset')).toBe('1');
+  });
+
+  it('narrows by age and first name in the search’s order, down to its last person', async () => {
+    await moveKnobs(app.page, 19, 69);
+    await expect.poll(() => feed(app.page).locator('.age-labels').textContent()).toMatch(/20.*30/);
+    await search(app.page, `LONG${tag}`, 19);
+    const expected = everyIndex.filter((index) => ageOf(index) >= 20 && ageOf(index) <= 30);
+    // The search's answer comes after the age filter's: wait for the two combined.
+    const startsTheResult = (drawn: string[]) =>
+      drawn.length > 0 && drawn.join('|') === names(expected).slice(0, drawn.length).join('|');
+    await expect.poll(async () => startsTheResult(await drawnNames(app.page))).toBe(true);
+    expect(await rowOf(app.page, 19).getAttribute('aria-setsize')).toBe(String(expected.length));
+    await swipeToEnd(feed(app.page));
+    const atEnd = await drawnNames(app.page);
+    expect(atEnd.at(-1)).toBe(names(expected).at(-1));
+    expect(names(expected).join('|')).toContain(atEnd.join('|'));
+  });
+
+  it('reaches the last person by touch, and Back stands the row where it stood, focused', async () => {
+    await swipeToEnd(feed(app.page));
+    const last = rowOf(app.page, PEOPLE - 1);
+    await last.waitFor();
+    const top = await topWithinContent(app.page, last);
+    const content = await feed(app.page).locator('ion-content').boundingBox();
+    expect(top).toBeGreaterThan(0);
+    expect(top).toBeLessThan(content?.height ?? 0);
+
+    await last.click();
+    const details = await settledOnTop(app.page, 'firebase-details-page');
+    expect(await details.locator('person-fields input[name=name]').inputValue()).toBe(
+      nameOf(PEOPLE - 1),
+    );
+    await goBack(app.page, 'firebase-details-page', 'firebase-feed-page');
+    await expect
+      .poll(() => focusStop(app.page))
+      .toMatchObject({
+        screen: 'firebase-feed-page',
+        name: expect.stringContaining(`${nameOf(PEOPLE - 1)} ${SURNAME}`),
+      });
+    // Other tests may add people meanwhile: the row keeps its line of the screen all the same.
+    expect(Math.abs((await topWithinContent(app.page, last)) - top)).toBeLessThanOrEqual(1);
+  });
+
+  it('opens a person from far down a search, and Back shows everyone with that row in its place', async () => {
+    await search(app.page, `long${tag}`, 0);
+    await swipeToEnd(feed(app.page));
+    const far = rowOf(app.page, FAR);
+    await far.scrollIntoViewIfNeeded();
+    const top = await topWithinContent(app.page, far);
+
+    await far.click();
+    await settledOnTop(app.page, 'firebase-details-page');
+    await goBack(app.page, 'firebase-details-page', 'firebase-feed-page');
+    // Back empties the search: the list holds everyone again, and this person is still in view.
+    expect(await feed(app.page).locator('ion-searchbar input').inputValue()).toBe('');
+    await expect
+      .poll(() => focusStop(app.page))
+      .toMatchObject({ name: expect.stringContaining(`${nameOf(FAR)} ${SURNAME}`) });
+    expect(Number(await far.getAttribute('aria-setsize'))).toBeGreaterThanOrEqual(PEOPLE);
+    expect(Math.abs((await topWithinContent(app.page, far)) - top)).toBeLessThanOrEqual(1);
+  });
+});

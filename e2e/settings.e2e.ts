@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { accessibilityViolations } from './support/accessibility';
+import { answers } from './support/answers';
 import { useApp } from './support/app';
 import { catalogue, chooseLanguage, MENU_KEYS, openSettings } from './support/languages';
 import { menuTitles, settledOnTop, topScreen } from './support/screens';
@@ -83,6 +84,19 @@ describe('the settings screen', () => {
       .poll(() => shownSettingsTexts(app.page))
       .toEqual(SETTINGS_KEYS.map((key) => es[key]));
     await expect.poll(() => menuTitles(app.page)).toEqual(MENU_KEYS.map((key) => es[key]));
+  });
+
+  it('switches to Arabic from the catalogue it read on opening, with no request at the choice', async () => {
+    await app.page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new URL(entry.name).pathname.endsWith('/assets/i18n/ar.json')),
+    );
+    await app.answer('assets/i18n/ar.json', answers.failing);
+    await chooseLanguage(app.page, 'Arabic');
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const ar = catalogue('ar');
+    await expect.poll(() => menuTitles(app.page)).toEqual(MENU_KEYS.map((key) => ar[key]));
   });
 
   it('offers the language names untranslated, with Cancel from the catalogue and "OK" as its key', async () => {

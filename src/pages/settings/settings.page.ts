@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
 import { AppModals } from '../../navigation/app-modals';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { logOut } from 'ionicons/icons';
 import { MainNavigator } from '../../navigation/main-navigator.service';
@@ -19,6 +19,7 @@ import { PicturePicker } from '../../components/picture-picker/picture-picker.se
 import { RatingPrompt } from '../../device/rating-prompt';
 import { LanguageModel } from '../../providers/language/language.model';
 import { LanguageService } from '../../providers/language/language.service';
+import { preloadCatalogues } from '../../providers/language/catalogue-loader';
 import { checkedRead } from '../../providers/data-read/checked-read';
 import {
   EMPTY_PROFILE,
@@ -50,6 +51,7 @@ const LANGUAGE_FAILED_MESSAGE = 'The language could not be loaded. Please try ag
 export class SettingsPage implements OnInit {
   private readonly profileService = inject(ProfileService);
   private readonly translate = inject(TranslateService);
+  private readonly catalogues = inject(TranslateLoader);
   private readonly modals = inject(AppModals);
   private readonly navigator = inject(MainNavigator);
   private readonly picturePicker = inject(PicturePicker);
@@ -62,6 +64,8 @@ export class SettingsPage implements OnInit {
   protected readonly changed = toSignal(firstChangeBy(this.settingsForm), { initialValue: false });
 
   ngOnInit(): void {
+    const codes = this.languages.map(({ code }) => code);
+    preloadCatalogues(this.translate, this.catalogues, codes);
     void this.load();
   }
 

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
 
 /**
@@ -20,6 +20,28 @@ export class CatalogueLoader implements TranslateLoader {
         return catalogue;
       }),
     );
+  }
+}
+
+/**
+ * Reads into the translator, ahead of their choice, the catalogues it does not hold yet, so that
+ * choosing one of these languages switches at once instead of waiting for its file. A catalogue
+ * that cannot be read is left to the choice, which reads it again and reports the failure.
+ */
+export function preloadCatalogues(
+  translate: TranslateService,
+  loader: TranslateLoader,
+  codes: readonly string[],
+): void {
+  for (const code of codes) {
+    if (translate.getTranslations(code) !== undefined) continue;
+    loader.getTranslation(code).subscribe({
+      next: (catalogue) => {
+        if (translate.getTranslations(code) === undefined)
+          translate.setTranslation(code, catalogue);
+      },
+      error: () => undefined,
+    });
   }
 }
 

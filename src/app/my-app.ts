@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   effect,
   inject,
   signal,
@@ -30,7 +31,7 @@ import { logFailure } from '../logging/failure-log';
   imports: [IonApp, NavHost, SideMenuComponent],
 })
 export class MyApp {
-  private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
   private readonly mainNavigator = inject(MainNavigator);
   private readonly nav = viewChild(NavHost);
   protected readonly navShown = signal(false);
@@ -47,11 +48,13 @@ export class MyApp {
       if (nav) this.mainNavigator.attach(nav.element);
     });
     watchOverlays();
-    this.translate.onLangChange.subscribe(({ lang }) => this.onLanguageChanged(lang));
-    // In a task of its own, so that the first rendering of the app is not held up by it.
+    // The translator is set up in a task of its own, so that the first rendering of the app
+    // is not held up by it.
     void nextTask().then(() => {
-      this.translate.setFallbackLang('en');
-      this.translate.use('en').subscribe({
+      const translate = this.injector.get(TranslateService);
+      translate.onLangChange.subscribe(({ lang }) => this.onLanguageChanged(translate, lang));
+      translate.setFallbackLang('en');
+      translate.use('en').subscribe({
         // Without a catalogue the keys themselves are the texts; the menu is still built.
         error: () => {
           this.setDirection('en');
@@ -77,11 +80,11 @@ export class MyApp {
       .catch((error: unknown) => logFailure('Error preparing the device', error));
   }
 
-  private onLanguageChanged(code: string): void {
+  private onLanguageChanged(translate: TranslateService, code: string): void {
     this.setDirection(code);
     firstCatalogueApplied();
     this.menuBuild?.unsubscribe();
-    this.menuBuild = buildSideMenu(this.translate).subscribe((menu) => this.menu.set(menu));
+    this.menuBuild = buildSideMenu(translate).subscribe((menu) => this.menu.set(menu));
   }
 
   private setDirection(code: string): void {

@@ -3,13 +3,13 @@
 // index.html as a <meta>, with the hashes of the page's inline scripts. Both the web build
 // (`ng build`) and the phones' deployment build (`ng build --configuration deploy`) use it.
 // Its optimised builds join the shared chunks into as few files as the lazy screens allow
-// (`merged-chunks.mjs`).
+// (`merged-chunks.mjs`) and minify the styles written into index.html itself.
 import './merged-chunks.mjs';
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { createBuilder } from '@angular-devkit/architect';
 import { buildApplication } from '@angular/build';
-import { build } from 'esbuild';
+import { build, transform } from 'esbuild';
 
 const ENVIRONMENT = 'src/environment/environment.ts';
 const POLICY = 'src/environment/content-security-policy.ts';
@@ -54,9 +54,25 @@ function criticalStylesInlined({ optimization = true }) {
   return typeof styles === 'boolean' ? styles : styles.inlineCritical !== false;
 }
 
+function stylesMinified({ optimization = true }) {
+  if (typeof optimization === 'boolean') return optimization;
+  return optimization.styles !== false;
+}
+
+/** The page's own `<style>` elements (the first frame's) minified, as the build does its sheets. */
+async function withMinifiedStyles(html) {
+  let minified = html;
+  for (const [element, css] of html.matchAll(/<style>([\s\S]*?)<\/style>/g)) {
+    const { code } = await transform(css, { loader: 'css', minify: true });
+    minified = minified.replace(element, () => `<style>${code.trim()}</style>`);
+  }
+  return minified;
+}
+
 export default createBuilder((options, context) => {
   const root = context.workspaceRoot;
-  const indexHtmlTransformer = async (html) => {
+  const indexHtmlTransformer = async (page) => {
+    const html = stylesMinified(options) ? await withMinifiedStyles(page) : page;
     const handlers = criticalStylesInlined(options) ? [hash(STYLE_SHEET_HANDLER)] : [];
     const policy = await policyOf(options, root, { scripts: inlineScripts(html), handlers });
     const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;

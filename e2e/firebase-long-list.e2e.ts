@@ -40,11 +40,11 @@ async function drawnNames(page: Page): Promise<string[]> {
 
 const names = (indexes: number[]) => indexes.map((index) => `${nameOf(index)} ${SURNAME}`);
 
-/** Types the first-name search and waits until the list starts with its first person. */
-async function search(page: Page, text: string, firstIndex: number): Promise<void> {
+/** Types the first-name search and waits until the list holds its `count` people, first first. */
+async function search(page: Page, text: string, firstIndex: number, count: number) {
   await feed(page).locator('ion-searchbar input').fill(text);
   await rows(page)
-    .and(page.locator('[aria-posinset="1"]'))
+    .and(page.locator(`[aria-posinset="1"][aria-setsize="${count}"]`))
     .filter({ hasText: `${nameOf(firstIndex)} ${SURNAME}` })
     .waitFor();
   await overlayGone(page);
@@ -93,7 +93,7 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
   });
 
   it('draws a screenful of a search’s results at a time, telling their number', async () => {
-    await search(app.page, `long${tag}`, 0);
+    await search(app.page, `long${tag}`, 0, PEOPLE);
     const drawn = await drawnNames(app.page);
     expect(drawn.length).toBeGreaterThan(5);
     expect(drawn.length).toBeLessThan(60);
@@ -106,13 +106,15 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
   it('narrows by age and first name in the search’s order, down to its last person', async () => {
     await moveKnobs(app.page, 19, 69);
     await expect.poll(() => feed(app.page).locator('.age-labels').textContent()).toMatch(/20.*30/);
-    await search(app.page, `LONG${tag}`, 19);
+    // The filtering has answered once the list starts with the youngest in the range.
+    await rows(app.page)
+      .and(app.page.locator('[aria-posinset="1"]'))
+      .filter({ hasText: '20 years old' })
+      .waitFor();
     const expected = everyIndex.filter((index) => ageOf(index) >= 20 && ageOf(index) <= 30);
-    // The search's answer comes after the age filter's: wait for the two combined.
-    const startsTheResult = (drawn: string[]) =>
-      drawn.length > 0 && drawn.join('|') === names(expected).slice(0, drawn.length).join('|');
-    await expect.poll(async () => startsTheResult(await drawnNames(app.page))).toBe(true);
-    expect(await rowOf(app.page, 19).getAttribute('aria-setsize')).toBe(String(expected.length));
+    await search(app.page, `LONG${tag}`, 19, expected.length);
+    const drawn = await drawnNames(app.page);
+    expect(drawn).toEqual(names(expected).slice(0, drawn.length));
     await swipeToEnd(feed(app.page));
     const atEnd = await drawnNames(app.page);
     expect(atEnd.at(-1)).toBe(names(expected).at(-1));
@@ -145,7 +147,7 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
   });
 
   it('opens a person from far down a search, and Back shows everyone with that row in its place', async () => {
-    await search(app.page, `long${tag}`, 0);
+    await search(app.page, `long${tag}`, 0, PEOPLE);
     await swipeToEnd(feed(app.page));
     const far = rowOf(app.page, FAR);
     await far.scrollIntoViewIfNeeded();

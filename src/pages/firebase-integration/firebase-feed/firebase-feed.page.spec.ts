@@ -178,6 +178,20 @@ describe('the people feed', () => {
       expect(failureShown()).toBe(false);
     });
 
+    it('shows a whole search typed while the rest is read, and keeps it when the rest comes', async () => {
+      let settleRest: (people: readonly PersonSnapshot[]) => void = () => undefined;
+      const rest = new Promise<readonly PersonSnapshot[]>((done) => (settleRest = done));
+      const { firebase, search, listed } = await openFeed(manyPeople, () => rest);
+      const found = [manyPeople[44], manyPeople[41], manyPeople[3]];
+      firebase.searchPeople.mockResolvedValue(found);
+      search('p4');
+      await vi.waitFor(() => expect(listed()).toBe(3));
+      settleRest(manyPeople);
+      await rest;
+      await new Promise((done) => setTimeout(done));
+      expect(listed()).toBe(3);
+    });
+
     it('reads no more after a first read that holds everyone', async () => {
       const { firebase } = await openFeed();
       expect(firebase.getFirstPeople).toHaveBeenCalledOnce();

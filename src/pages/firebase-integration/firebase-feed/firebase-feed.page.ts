@@ -68,8 +68,12 @@ export class FirebaseFeedPage implements ViewWillEnter {
   protected readonly placeholder = NO_PHOTO_PICTURE;
   /** The people could not be read: said in place of the list, with "Try again". */
   protected readonly failed = signal(false);
-  private name_filtered_items: readonly PersonSnapshot[] = [];
-  private age_filtered_items: readonly PersonSnapshot[] = [];
+  /**
+   * The last name search's and age filtering's results; `null` for everyone, as after each
+   * reload, so that a side stands for everyone even while only the first rows are read.
+   */
+  private name_filtered_items: readonly PersonSnapshot[] | null = null;
+  private age_filtered_items: readonly PersonSnapshot[] | null = null;
   protected readonly searchValue = signal('');
   protected readonly rangeForm = new FormGroup({
     dual: new FormControl<AgeRange>(FULL_AGE_RANGE, { nonNullable: true }),
@@ -161,13 +165,11 @@ export class FirebaseFeedPage implements ViewWillEnter {
     nameCurrent: () => boolean,
     ageCurrent: () => boolean,
   ): void {
-    if (nameCurrent()) this.name_filtered_items = people;
-    if (ageCurrent()) this.age_filtered_items = people;
-    this.items.set(
-      nameCurrent() && ageCurrent()
-        ? people
-        : combineLists(this.name_filtered_items, this.age_filtered_items),
-    );
+    if (nameCurrent()) this.name_filtered_items = null;
+    if (ageCurrent()) this.age_filtered_items = null;
+    const byName = this.name_filtered_items;
+    const byAge = this.age_filtered_items;
+    this.items.set(byName && byAge ? combineLists(byName, byAge) : (byName ?? byAge ?? people));
   }
 
   /** Coming back from a person: that person's row where it stood, with the focus if it had it. */
@@ -204,7 +206,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
     const found = await checkedRead({ ...PEOPLE_READ, read }).catch(() => null);
     if (!found || !current()) return;
     this.name_filtered_items = found;
-    this.items.set(combineLists(found, this.age_filtered_items));
+    this.items.set(withinSide(found, this.age_filtered_items));
   }
 
   private async rangeChange(): Promise<void> {
@@ -214,7 +216,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
     const found = await checkedRead({ ...PEOPLE_READ, read }).catch(() => null);
     if (!found || !current()) return;
     this.age_filtered_items = found;
-    this.items.set(combineLists(found, this.name_filtered_items));
+    this.items.set(withinSide(found, this.name_filtered_items));
   }
 
   /** Selecting the Feed tab again shows this screen without a lifecycle event of its own. */
@@ -224,4 +226,12 @@ export class FirebaseFeedPage implements ViewWillEnter {
       if (tab === 'feed' && onTop) this.ionViewWillEnter();
     });
   }
+}
+
+/** A result combined with the other side's (`combineLists`); with everyone there, all of it. */
+function withinSide(
+  result: readonly PersonSnapshot[],
+  otherSide: readonly PersonSnapshot[] | null,
+): readonly PersonSnapshot[] {
+  return otherSide ? combineLists(result, otherSide) : result;
 }

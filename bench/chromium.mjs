@@ -11,6 +11,15 @@ export const CHROMIUM_FLAGS = [
   '--autoplay-policy=no-user-gesture-required',
 ];
 
+/** A phone-sized page with touch, as the benchmark's timings open the app. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+};
+
 export function chromiumPath() {
   const configured = process.env.CHROME_PATH;
   if (configured && existsSync(configured)) return configured;

@@ -1,7 +1,7 @@
 // The time from choosing Arabic on the settings screen until the text direction and the side
 // menu have switched, in the built app under chromium. Null when there is no settings screen.
 import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, chromiumPath } from './chromium.mjs';
+import { CHROMIUM_FLAGS, PHONE_CONTEXT, chromiumPath } from './chromium.mjs';
 
 const STEP_TIMEOUT_MS = 10_000;
 
@@ -21,13 +21,7 @@ export async function languageSwitchTimes(url, runs) {
 }
 
 async function oneSwitch(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);

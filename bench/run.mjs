@@ -1,13 +1,15 @@
 // `npm run bench`: builds the app and the empty tabs shell for production, serves both on
 // 127.0.0.1 as a host would, measures them side by side (Lighthouse at least nine times each,
-// alternating), times the switch to Arabic, prints one table with the ratios app/shell, the
-// targets met or missed, then the extra timings of `timings.mjs`. Exits with 1 when a target is
-// missed.
+// alternating), times the switch to Arabic and the long lists (`long-lists.mjs`, against local
+// services of its own), prints one table with the ratios app/shell, the long lists' figures,
+// the targets met or missed, then the extra timings of `timings.mjs`. Exits with 1 when a target
+// is missed.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { serveCompressed } from './compressed-server.mjs';
 import { initialBytes } from './initial-bytes.mjs';
 import { lighthouseRun, spreads } from './lighthouse-runs.mjs';
+import { listTargets, measureLongLists, printListTable } from './long-lists.mjs';
 import { printTable } from './table.mjs';
 import { printTargets } from './targets.mjs';
 import { measureLanguageSwitch, printTimings } from './timings.mjs';
@@ -60,8 +62,10 @@ try {
   for (const target of targets) target.lighthouse = spreads(target.runs);
   const [app, shell] = targets;
   await measureLanguageSwitch(app);
+  const lists = await measureLongLists(app.url);
   printTable(app, shell);
-  if (!printTargets(app, shell)) process.exitCode = 1;
+  printListTable(lists);
+  if (!printTargets(app, shell, listTargets(lists))) process.exitCode = 1;
   await printTimings(app);
 } finally {
   await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));

@@ -31,6 +31,13 @@ export function printTable(app, shell) {
       return [label, ...cells(a), ...cells(s), ratio(a.median, s.median)];
     }),
   ];
+  console.log('');
+  console.log(`Lighthouse 12 mobile preset, ${app.runs.length} runs of each side`);
+  printColumns(lines);
+}
+
+/** Prints lines of cells as columns: the first column to the left, the others to the right. */
+export function printColumns(lines) {
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   const format = (line) =>
     line
@@ -38,7 +45,5 @@ export function printTable(app, shell) {
         column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
       )
       .join('  ');
-  console.log('');
-  console.log(`Lighthouse 12 mobile preset, ${app.runs.length} runs of each side`);
   for (const line of lines) console.log(format(line));
 }

@@ -64,9 +64,9 @@ export function targets(app, shell) {
   ];
 }
 
-/** Prints every target; true when all are met. */
-export function printTargets(app, shell) {
-  const all = targets(app, shell);
+/** Prints every target, and `more` after them (the long lists'); true when all are met. */
+export function printTargets(app, shell, more = []) {
+  const all = [...targets(app, shell), ...more];
   console.log('');
   for (const { text, met, seen } of all)
     console.log(`${met ? 'met   ' : 'MISSED'}  ${text}: ${seen}`);

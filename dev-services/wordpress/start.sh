@@ -5,7 +5,8 @@
 #
 # Usage: start.sh DATA_FOLDER
 # Environment: WORDPRESS_PORT (8181), WORDPRESS_READER_PASSWORD (the seed's reader account),
-# WORDPRESS_TOKEN_SECRET (signs login tokens; made up once per data folder when unset).
+# WORDPRESS_TOKEN_SECRET (signs login tokens; made up once per data folder when unset),
+# WORDPRESS_EXTRA_POSTS (plain posts after the seed's own; none when unset).
 set -euo pipefail
 here="$(cd "$(dirname "$0")" && pwd)"
 [ $# -eq 1 ] || { echo "Usage: $0 DATA_FOLDER" >&2; exit 2; }
@@ -21,8 +22,8 @@ if php -r "exit(@fsockopen('127.0.0.1', $port) ? 0 : 1);" 2>/dev/null; then
   exit 1
 fi
 
-# A changed seed, configuration or reader password makes a new site.
-stamp="$( (cat "$here"/seed/*.php "$here"/site/*.php "$here"/site/mu-plugins/*.php; echo "$WORDPRESS_READER_PASSWORD") | sha256sum | cut -d' ' -f1)"
+# A changed seed, configuration, reader password or number of extra posts makes a new site.
+stamp="$( (cat "$here"/seed/*.php "$here"/site/*.php "$here"/site/mu-plugins/*.php; echo "$WORDPRESS_READER_PASSWORD" "${WORDPRESS_EXTRA_POSTS:-0}") | sha256sum | cut -d' ' -f1)"
 if [ "$(cat "$data/seed.stamp" 2>/dev/null)" != "$stamp" ]; then
   rm -rf "$data/db" "$data/site" "$data/seed.stamp"
 fi

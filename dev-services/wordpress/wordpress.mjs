@@ -23,12 +23,14 @@ export const BLOG_READER = {
 /**
  * Starts the site from a data folder (seeded on first use) and resolves with a function
  * that stops it again. Fails with the scripts' own message when the site cannot start.
+ * `extraPosts` plain posts follow the seed's own (a longer blog, for the benchmark).
  */
-export async function startWordpress(dataFolder) {
+export async function startWordpress(dataFolder, { extraPosts = 0 } = {}) {
   const env = {
     ...process.env,
     WORDPRESS_PORT: String(WORDPRESS_PORT),
     WORDPRESS_READER_PASSWORD: BLOG_READER.password,
+    WORDPRESS_EXTRA_POSTS: String(extraPosts),
   };
   try {
     await run('bash', [join(here, 'start.sh'), dataFolder], { env });
@@ -39,10 +41,10 @@ export async function startWordpress(dataFolder) {
 }
 
 /** A freshly seeded copy in a temporary folder, which goes again when it stops. */
-export async function startFreshWordpress() {
+export async function startFreshWordpress(options) {
   const folder = await mkdtemp(join(tmpdir(), 'velmoor-wordpress-'));
   try {
-    const stop = await startWordpress(folder);
+    const stop = await startWordpress(folder, options);
     return async () => {
       await stop();
       await rm(folder, { recursive: true, force: true });

@@ -40,6 +40,8 @@ function velmoor_seed(string $reader_password): void
         }
         velmoor_seed_comments($id, $post['comments'] ?? 0, $date->modify('-' . (3 * $index) . ' days'));
     }
+    $older = $date->modify('-' . (3 * count(velmoor_posts())) . ' days');
+    velmoor_seed_more_posts((int) getenv('WORDPRESS_EXTRA_POSTS'), $older, $authors['editor'], $categories['General']);
 
     foreach (velmoor_pages() as $index => $page) {
         wp_insert_post([
@@ -51,6 +53,29 @@ function velmoor_seed(string $reader_password): void
             'post_date' => $date->modify('-' . (30 + $index) . ' days')->format('Y-m-d H:i:s'),
             'menu_order' => $index,
         ], true);
+    }
+}
+
+/**
+ * Plain posts after the seed's own, older than all of them, for a longer blog (the benchmark's):
+ * `WORDPRESS_EXTRA_POSTS` of them, none by default, so the seed's ids and pages stay as listed.
+ */
+function velmoor_seed_more_posts(int $count, DateTimeImmutable $older, int $author, int $category): void
+{
+    for ($number = 1; $number <= $count; $number++) {
+        $id = wp_insert_post([
+            'post_type' => 'post',
+            'post_status' => 'publish',
+            'post_title' => "Club notes $number",
+            'post_content' => "<p>Notes from the club, number $number: the week's classes and changes.</p>",
+            'post_excerpt' => "Notes from the club, number $number.",
+            'post_author' => $author,
+            'post_date' => $older->modify('-' . (3 * $number) . ' days')->format('Y-m-d H:i:s'),
+            'post_category' => [$category],
+        ], true);
+        if (is_wp_error($id)) {
+            throw new RuntimeException($id->get_error_message());
+        }
     }
 }
 

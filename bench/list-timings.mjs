@@ -1,0 +1,153 @@
+// The long lists as a member meets them, in the built app under Chromium with the CPU slowed
+// four times (a mid-range phone): the time from the tap that opens a list until its first rows
+// stand, and the longest task while the whole list is flicked through by touch.
+import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, PHONE_CONTEXT, chromiumPath } from './chromium.mjs';
+import { longestTaskScrollingToEnd } from './touch-scroll.mjs';
+
+const CPU_SLOWDOWN = 4;
+const STEP_TIMEOUT_MS = 60_000;
+const SETTLE_MS = 10_000;
+
+/** Runs `measure(browser, page)` in a fresh phone-sized context of its own, slowed down. */
+export async function inSlowPhone(url, measure) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  try {
+    const context = await browser.newContext(PHONE_CONTEXT);
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await page.goto(url);
+    await page.locator('tabs-navigation ion-tab-bar').waitFor();
+    const devTools = await context.newCDPSession(page);
+    await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await measure(browser, page);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The people directory: signs in from the side menu's Firebase row; yields the milliseconds
+ * from the tap on Sign in until the first rows stand, and with `scroll`, the longest task while
+ * the whole list is flicked through.
+ */
+export function directoryTimes(url, account, { people, scroll }) {
+  return inSlowPhone(url, async (browser, page) => {
+    await openMenuRow(page, /^\s*Firebase\s*$/);
+    const login = onTop(page, 'firebase-login-page');
+    await login.locator('ion-input[formcontrolname=email] input').fill(account.email);
+    await login.locator('ion-input[formcontrolname=password] input').fill(account.password);
+    const firstRowsMs = await timeUntilFirstRows(
+      page,
+      login.locator('ion-button.submit:not([disabled])'),
+      { screen: 'firebase-feed-page', rows: 'ion-item.person', total: people },
+    );
+    if (!scroll) return { firstRowsMs };
+    const feed = onTop(page, 'firebase-feed-page');
+    // The whole directory is in once the rows tell its number.
+    await feed
+      .locator(`ion-item.person[aria-setsize="${people}"]`)
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT_MS });
+    await quiet(page);
+    return { firstRowsMs, ...(await longestTaskScrollingToEnd(browser, page, feed)) };
+  });
+}
+
+/**
+ * The blog feed: Recent Posts from the blog's menu; yields the milliseconds from that tap until
+ * its first cards stand, and the longest task while the feed, once all its pages are in, is
+ * flicked through from its top to its end.
+ */
+export function blogFeedTimes(url, posts) {
+  return inSlowPhone(url, async (browser, page) => {
+    await openMenuRow(page, /^\s*Wordpress\s*$/);
+    const menu = onTop(page, 'wordpress-menu-page');
+    const firstRowsMs = await timeUntilFirstRows(
+      page,
+      menu.locator('ion-item', { hasText: 'Recent Posts' }).first(),
+      { screen: 'page-blog-feed', rows: 'ion-card.post-card', total: posts },
+    );
+    const feed = onTop(page, 'page-blog-feed');
+    const content = feed.locator('ion-content');
+    // Every page of posts, asked for as the end of the list comes near.
+    while ((await feed.locator('ion-card.post-card').count()) < posts) {
+      const shown = await feed.locator('ion-card.post-card').count();
+      await content.evaluate((element) => element.scrollToBottom(0));
+      await feed.locator('ion-card.post-card').nth(shown).waitFor({ timeout: STEP_TIMEOUT_MS });
+    }
+    await content.evaluate((element) => element.scrollToTop(0));
+    await quiet(page);
+    return { firstRowsMs, ...(await longestTaskScrollingToEnd(browser, page, feed)) };
+  });
+}
+
+async function openMenuRow(page, title) {
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
+  await page.locator('ion-menu').evaluate((menu) => menu.open(false));
+  await page.locator('ion-menu ion-item', { hasText: title }).first().click();
+}
+
+/** The screen of that element on top of its stack (not hidden beneath another). */
+const onTop = (page, screen) => page.locator(`${screen}.ion-page:not(.ion-page-hidden)`).last();
+
+/**
+ * Taps `control` and yields the milliseconds from the tap until the screen's rows stand: no
+ * busy overlay, and rows drawn with their text from the content's top down to its bottom (or
+ * every row of the list, when it is shorter), checked on every frame in the page itself.
+ */
+async function timeUntilFirstRows(page, control, { screen, rows, total }) {
+  await control.waitFor();
+  const stood = page.evaluate(
+    ({ screen, rows, total }) =>
+      new Promise((done) => {
+        let tappedAt;
+        document.addEventListener('click', (event) => (tappedAt ??= event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+        const standing = () => {
+          if (document.querySelector('ion-loading:not(.overlay-hidden)')) return false;
+          const shown = document.querySelector(`${screen}.ion-page:not(.ion-page-hidden)`);
+          const content = shown?.querySelector('ion-content')?.getBoundingClientRect();
+          if (!content) return false;
+          const drawn = [...shown.querySelectorAll(rows)]
+            .map((row) => ({ rect: row.getBoundingClientRect(), text: row.textContent.trim() }))
+            .filter(({ rect, text }) => text && rect.height > 0 && rect.bottom > content.top);
+          if (!drawn.length || drawn[0].rect.top > content.top + content.height / 2) return false;
+          const lowest = Math.max(...drawn.map(({ rect }) => rect.bottom));
+          return lowest >= content.bottom - 1 || drawn.length >= total;
+        };
+        const check = (now) => {
+          if (tappedAt !== undefined && standing()) done(now - tappedAt);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { screen, rows, total },
+  );
+  await control.click();
+  return stood;
+}
+
+/**
+ * Waits until the page has had nothing left to do from the list's load for a while: an idle
+ * period on its main thread, `SETTLE_MS` later another. The browser collects what the load left
+ * behind (the database's reads of 2,000 documents) within that time, not during the flicks.
+ */
+async function quiet(page) {
+  await idlePeriod(page);
+  await page.waitForTimeout(SETTLE_MS);
+  await idlePeriod(page);
+}
+
+function idlePeriod(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const wait = () =>
+          requestIdleCallback((deadline) => (deadline.timeRemaining() >= 45 ? done() : wait()));
+        wait();
+      }),
+  );
+}

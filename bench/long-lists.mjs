@@ -1,0 +1,131 @@
+// The long lists of the benchmark: the people directory with twelve people and with 2,000, and
+// the blog feed of a 31-post site, each opened several times in a fresh slowed-down phone; the
+// first rows' time of every run, and the longest task of one flick through each whole list.
+import { median } from './lighthouse-runs.mjs';
+import { BLOG_POSTS, startListServices } from './list-services.mjs';
+import { blogFeedTimes, directoryTimes } from './list-timings.mjs';
+import { printColumns } from './table.mjs';
+
+const RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS ?? 5));
+const FEW_PEOPLE = 12;
+const MANY_PEOPLE = 2000;
+const LONGEST_TASK_MS = 50;
+const FIRST_ROWS_RATIO = 1.1;
+
+/**
+ * Every figure of the long lists, `{ few, many, manyScroll, blog, blogScroll, missing }`: the
+ * first-rows times in ms of each run, the longest task of each flick through, and the reasons
+ * why a part could not be measured here.
+ */
+export async function measureLongLists(appUrl) {
+  console.log('Starting the local services for the long lists...');
+  const services = await startListServices();
+  const figures = { missing: { ...services.missing } };
+  try {
+    if (services.growDirectory) {
+      await services.growDirectory(FEW_PEOPLE);
+      figures.few = await runs(`${FEW_PEOPLE} people`, () =>
+        directoryTimes(appUrl, services.account, { people: FEW_PEOPLE }),
+      );
+      await services.growDirectory(MANY_PEOPLE);
+      figures.many = await runs(`${MANY_PEOPLE} people`, (run) =>
+        directoryTimes(appUrl, services.account, { people: MANY_PEOPLE, scroll: run === 1 }),
+      );
+    }
+    if (!figures.missing.blog) {
+      figures.blog = await runs(`the blog feed`, () => blogFeedTimes(appUrl, BLOG_POSTS));
+    }
+  } catch (error) {
+    figures.missing.failed = error instanceof Error ? error.message : String(error);
+  } finally {
+    await services.stop();
+  }
+  return figures;
+}
+
+async function runs(what, measure) {
+  const results = [];
+  for (let run = 1; run <= RUNS; run++) {
+    const result = await measure(run);
+    results.push(result);
+    const scrolled =
+      result.longestMs === undefined
+        ? ''
+        : `, longest task ${result.longestMs.toFixed(0)} ms scrolling`;
+    console.log(
+      `List run ${run}/${RUNS}, ${what}: first rows ${result.firstRowsMs.toFixed(0)} ms${scrolled}`,
+    );
+  }
+  return {
+    firstRows: results.map((result) => result.firstRowsMs),
+    longest: results.flatMap((result) =>
+      result.longestMs === undefined ? [] : [result.longestMs],
+    ),
+  };
+}
+
+const spread = (values) =>
+  values?.length ? [Math.min(...values), median(values), Math.max(...values)] : null;
+
+/** The long lists' lines under the benchmark's table. */
+export function printListTable(figures) {
+  const row = (label, values) => {
+    const cells = spread(values);
+    return [label, ...(cells ? cells.map((value) => value.toFixed(0)) : ['', 'n/a', ''])];
+  };
+  console.log('');
+  console.log(`Long lists, CPU slowed ${4}×, ${RUNS} runs each (one flick through each list)`);
+  printColumns([
+    ['', 'min', 'median', 'max'],
+    row(
+      `Directory, ${FEW_PEOPLE} people: sign-in tap until first rows (ms)`,
+      figures.few?.firstRows,
+    ),
+    row(
+      `Directory, ${MANY_PEOPLE} people: sign-in tap until first rows (ms)`,
+      figures.many?.firstRows,
+    ),
+    row(
+      `Directory, ${MANY_PEOPLE} people: longest task flicking through (ms)`,
+      figures.many?.longest,
+    ),
+    row(
+      `Blog feed, ${BLOG_POSTS} posts: Recent Posts tap until first cards (ms)`,
+      figures.blog?.firstRows,
+    ),
+    row(`Blog feed, all four pages: longest task flicking through (ms)`, figures.blog?.longest),
+  ]);
+  for (const [part, reason] of Object.entries(figures.missing)) {
+    console.log(`!!! Not measured (${part}): ${reason}`);
+  }
+}
+
+/** The long lists' targets, for the benchmark's list of targets met or missed. */
+export function listTargets(figures) {
+  const longest = (values) => Math.max(...(values ?? [Infinity]));
+  const few = figures.few ? median(figures.few.firstRows) : NaN;
+  const many = figures.many ? median(figures.many.firstRows) : NaN;
+  return [
+    {
+      text: `Directory of ${MANY_PEOPLE}: first rows within ${FIRST_ROWS_RATIO.toFixed(2)}× of ${FEW_PEOPLE} people's (${(FIRST_ROWS_RATIO * few).toFixed(0)} ms)`,
+      met: many <= FIRST_ROWS_RATIO * few,
+      seen: Number.isNaN(many / few)
+        ? 'not measured'
+        : `${(many / few).toFixed(2)}×, ${many.toFixed(0)} ms`,
+    },
+    {
+      text: `Directory of ${MANY_PEOPLE}: no task over ${LONGEST_TASK_MS} ms flicking through it`,
+      met: longest(figures.many?.longest) <= LONGEST_TASK_MS,
+      seen: figures.many?.longest.length
+        ? `longest ${longest(figures.many.longest).toFixed(0)} ms`
+        : 'not measured',
+    },
+    {
+      text: `Blog feed of ${BLOG_POSTS} posts: no task over ${LONGEST_TASK_MS} ms flicking through it`,
+      met: longest(figures.blog?.longest) <= LONGEST_TASK_MS,
+      seen: figures.blog?.longest.length
+        ? `longest ${longest(figures.blog.longest).toFixed(0)} ms`
+        : 'not measured',
+    },
+  ];
+}

@@ -23,6 +23,11 @@ export const firstScreenStands: () => void = firstScreen.announce;
 /** Called once the first language is applied; later calls change nothing. */
 export const firstCatalogueApplied: () => void = firstCatalogue.announce;
 
+/** Whether the picture still covers the app: what is drawn beneath it is not seen yet. */
+export function firstFrameShown(): boolean {
+  return document.getElementById('first-frame') !== null;
+}
+
 /** Resolves once the picture is gone (at once when the page has none). */
 export async function handOverFirstFrame(): Promise<void> {
   const frame = document.getElementById('first-frame');

@@ -4,6 +4,7 @@ import {
   Injector,
   afterRenderEffect,
   inject,
+  signal,
 } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { BackButton } from '../../framework/back-button.component';
@@ -12,8 +13,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstScreenStands } from '../../start-up/first-frame';
-import { whenIdle } from '../../start-up/next-task';
+import { firstFrameShown, firstScreenStands } from '../../start-up/first-frame';
+import { nextTask, whenIdle } from '../../start-up/next-task';
 import { classReminders } from '../../environment/class-reminders';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { isScheduleModel } from './schedule.model';
@@ -37,13 +38,21 @@ export class SchedulePage {
   /** Until the data file has been read (or has failed). */
   protected readonly loading = this.schedule.loading;
 
+  /**
+   * Beneath the first frame, where nothing shows yet, the content is drawn a task after the
+   * title bar, so that neither task keeps the page busy for long; otherwise both at once, so
+   * that the screen's entrance moves them together.
+   */
+  protected readonly contentShown = signal(!firstFrameShown());
+
   private readonly injector = inject(Injector);
   private rowActions?: Promise<void>;
 
   constructor() {
+    if (!this.contentShown()) void nextTask().then(() => this.contentShown.set(true));
     // The first frame of index.html stays over the app until the rows are drawn.
     afterRenderEffect(() => {
-      if (this.loading()) return;
+      if (this.loading() || !this.contentShown()) return;
       firstScreenStands();
       // With the class reminders on, the rows get their tap actions once the browser is idle.
       if (classReminders.enabled && !this.rowActions) {

@@ -96,12 +96,50 @@ export async function signUpNewAccount(page: Page, email: string, password = 'se
   return settledOnTop(page, 'firebase-feed-page');
 }
 
-/** The rows of the people list on show, as "name surname" texts. */
+/**
+ * Every person of the people list, as "name surname" texts in the list's order. The list draws
+ * only the rows near the screen, so this scrolls through it from the top, half a screen at a
+ * time, waiting at each place until the rows on show are drawn, as a member would look down it;
+ * then it puts the list back where it stood.
+ */
 export function shownPeople(page: Page): Promise<string[]> {
   return topScreen(page, 'firebase-feed-page')
-    .locator('ion-item.person .person-name')
-    .allTextContents()
-    .then((names) => names.map((name) => name.trim()));
+    .locator('ion-content')
+    .evaluate(async (element) => {
+      const scroller = await (element as HTMLIonContentElement).getScrollElement();
+      const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+      const drawn = () => Array.from(element.querySelectorAll<HTMLElement>('ion-item.person'));
+      const position = (row: HTMLElement) => Number(row.getAttribute('aria-posinset'));
+      const screen = scroller.getBoundingClientRect();
+      /** The drawn rows once they cover the screen (or the list ends within it). */
+      const rowsOnShow = async () => {
+        for (let frames = 0; frames < 120; frames++) {
+          await frame();
+          const rows = drawn().sort((a, b) => position(a) - position(b));
+          const [first, last] = [rows[0], rows.at(-1)];
+          if (!first || !last) return [];
+          const size = Number(first.getAttribute('aria-setsize'));
+          const topCovered =
+            position(first) === 1 || first.getBoundingClientRect().top <= screen.top + 1;
+          const bottomCovered =
+            position(last) === size || last.getBoundingClientRect().bottom >= screen.bottom - 1;
+          if (topCovered && bottomCovered) return rows;
+        }
+        throw new Error('The people list did not draw the rows on show');
+      };
+      const names = new Map<number, string>();
+      const place = scroller.scrollTop;
+      for (let top = 0; ; top += screen.height / 2) {
+        scroller.scrollTop = top;
+        for (const row of await rowsOnShow()) {
+          names.set(position(row), row.querySelector('.person-name')?.textContent?.trim() ?? '');
+        }
+        if (scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1) break;
+      }
+      scroller.scrollTop = place;
+      await rowsOnShow();
+      return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+    });
 }
 
 const AUTH = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';

@@ -103,16 +103,19 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
     expect(await first.getAttribute('aria-posinset')).toBe('1');
   });
 
-  it('narrows by age and first name in the search’s order, down to its last person', async () => {
+  it('narrows by first name, then age, in ascending age, down to its last person', async () => {
+    await search(app.page, `LONG${tag}`, 0, PEOPLE);
     await moveKnobs(app.page, 19, 69);
     await expect.poll(() => feed(app.page).locator('.age-labels').textContent()).toMatch(/20.*30/);
-    // The filtering has answered once the list starts with the youngest in the range.
+    // The database orders equal ages by document id: here, by the people's numbers.
+    const expected = everyIndex
+      .filter((index) => ageOf(index) >= 20 && ageOf(index) <= 30)
+      .sort((a, b) => ageOf(a) - ageOf(b) || a - b);
+    // Only the knobs' final range leaves this few: a filtering of a wider range holds more.
     await rows(app.page)
-      .and(app.page.locator('[aria-posinset="1"]'))
-      .filter({ hasText: '20 years old' })
+      .and(app.page.locator(`[aria-posinset="1"][aria-setsize="${expected.length}"]`))
+      .filter({ hasText: `${nameOf(expected[0])} ${SURNAME}` })
       .waitFor();
-    const expected = everyIndex.filter((index) => ageOf(index) >= 20 && ageOf(index) <= 30);
-    await search(app.page, `LONG${tag}`, 19, expected.length);
     const drawn = await drawnNames(app.page);
     expect(drawn).toEqual(names(expected).slice(0, drawn.length));
     await swipeToEnd(feed(app.page));

@@ -8,7 +8,7 @@ import {
   signIn,
   uniqueTag,
 } from './support/firebase-directory';
-import { focusStop } from './support/keyboard';
+import { focusControl, focusStop, tabWalk } from './support/keyboard';
 import { goBack, settledOnTop, topScreen } from './support/screens';
 import { swipeToEnd } from './support/touch';
 
@@ -101,6 +101,16 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
     const first = rowOf(app.page, 0);
     expect(await first.getAttribute('aria-setsize')).toBe(String(PEOPLE));
     expect(await first.getAttribute('aria-posinset')).toBe('1');
+  });
+
+  it('walks down the rows from the keyboard, past the rows drawn at first', async () => {
+    await search(app.page, `long${tag}`, 0, PEOPLE);
+    const drawnAtFirst = (await drawnNames(app.page)).length;
+    await focusControl(rowOf(app.page, 0));
+    const stops = await tabWalk(app.page, drawnAtFirst + 5);
+    expect(stops.map((stop) => stop.name.match(/Long\w+ Row/)?.[0])).toEqual(
+      names(everyIndex.slice(1, drawnAtFirst + 6)),
+    );
   });
 
   it('narrows by first name, then age, in ascending age, down to its last person', async () => {

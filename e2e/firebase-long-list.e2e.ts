@@ -103,14 +103,24 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
     expect(await first.getAttribute('aria-posinset')).toBe('1');
   });
 
-  it('walks down the rows from the keyboard, past the rows drawn at first', async () => {
+  it('walks down the rows from the keyboard, past the rows drawn at first, as fast as keys go', async () => {
     await search(app.page, `long${tag}`, 0, PEOPLE);
     const drawnAtFirst = (await drawnNames(app.page)).length;
     await focusControl(rowOf(app.page, 0));
-    const stops = await tabWalk(app.page, drawnAtFirst + 5);
+    const stops = await tabWalk(app.page, 5);
     expect(stops.map((stop) => stop.name.match(/Long\w+ Row/)?.[0])).toEqual(
-      names(everyIndex.slice(1, drawnAtFirst + 6)),
+      names(everyIndex.slice(1, 6)),
     );
+    // A key held down: every press lands on the next row, drawn or not yet.
+    const presses = drawnAtFirst + 20;
+    for (let press = 0; press < presses; press++) await app.page.keyboard.press('Tab');
+    await expect
+      .poll(() => focusStop(app.page))
+      .toMatchObject({ name: expect.stringContaining(names([5 + presses])[0]) });
+    await app.page.keyboard.press('Shift+Tab');
+    await expect
+      .poll(() => focusStop(app.page))
+      .toMatchObject({ name: expect.stringContaining(names([4 + presses])[0]) });
   });
 
   it('narrows by first name, then age, in ascending age, down to its last person', async () => {

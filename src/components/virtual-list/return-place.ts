@@ -1,5 +1,5 @@
-import type { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { focusedElement, within } from '../../navigation/focus-targets';
+import { VirtualRows, focusRow, nextFrame, rowTop } from './virtual-rows';
 
 /** Where a row stood on screen when it opened another screen, and whether it had the focus. */
 interface KeptPlace {
@@ -8,16 +8,8 @@ interface KeptPlace {
   readonly focused: boolean;
 }
 
-/** How a virtual list is laid out, read afresh on every frame of a return. */
-export interface VirtualRows {
-  readonly viewport: CdkVirtualScrollViewport;
-  readonly scroller: HTMLElement;
-  /** The keys of the list's entries, in order. */
-  keys(): readonly string[];
-  rowHeight(): number;
-  /** The drawn row of that key; none while it is outside the drawn range. */
-  drawnRow(key: string): HTMLElement | null;
-}
+/** How far a scroll place set may stand from the one asked for: it snaps to device pixels. */
+const SNAP_PX = 0.75;
 
 /** Frames a return waits at most for the list to be drawn at its place. */
 const RETURN_FRAMES = 30;
@@ -54,9 +46,9 @@ export class ReturnPlace {
       if (index < 0) return;
       const { scroller } = rows;
       const highest = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
-      const rowTop = rows.viewport.measureViewportOffset('top') + index * rows.rowHeight();
-      const wanted = Math.min(highest, Math.max(0, Math.round(rowTop - kept.top)));
-      if (Math.abs(scroller.scrollTop - wanted) > 1) {
+      const wanted = Math.min(highest, Math.max(0, rowTop(rows, index) - kept.top));
+      // The scroll place snaps to the screen's device pixels: half a pixel at most, at twice.
+      if (Math.abs(scroller.scrollTop - wanted) > SNAP_PX) {
         scroller.scrollTop = wanted;
         continue;
       }
@@ -66,14 +58,4 @@ export class ReturnPlace {
       return;
     }
   }
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((done) => requestAnimationFrame(() => done()));
-}
-
-/** A framework row takes the focus on its own button, inside its shadow root. */
-function focusRow(row: HTMLElement): void {
-  const button = row.shadowRoot?.querySelector<HTMLElement>('button, a');
-  (button ?? row).focus();
 }

@@ -20,8 +20,10 @@ import { debounceTime } from 'rxjs';
 import { navigatorOf } from '../../../navigation/navigator';
 import { AppModals } from '../../../navigation/app-modals';
 import { onTabChange } from '../../../navigation/tab-change';
+import { stepAcrossRows } from '../../../components/virtual-list/keyboard-rows';
 import { ReturnPlace } from '../../../components/virtual-list/return-place';
 import { RowHeight } from '../../../components/virtual-list/row-height';
+import { VirtualRows } from '../../../components/virtual-list/virtual-rows';
 import { LatestAnswer } from '../../../providers/concurrency/kit';
 import { checkedRead } from '../../../providers/data-read/checked-read';
 import { combineLists } from '../combine-lists';
@@ -60,7 +62,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
   /** The content's scroll element, which the list scrolls with; known once the content is drawn. */
   protected readonly scrollElement = signal<HTMLElement | undefined>(undefined);
   /** Only the rows near the screen are drawn: this far beyond it, at least. */
-  protected readonly bufferPx = 500;
+  protected readonly bufferPx = 300;
   protected readonly rowHeight = new RowHeight(ROW_HEIGHT_ESTIMATE, 'ion-item.person');
   private readonly content = viewChild.required(IonContent);
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
@@ -174,17 +176,28 @@ export class FirebaseFeedPage implements ViewWillEnter {
 
   /** Coming back from a person: that person's row where it stood, with the focus if it had it. */
   private async backToReturnPlace(): Promise<void> {
+    const rows = this.virtualRows();
+    if (!rows) return this.returnPlace.forget();
+    await this.returnPlace.restore(rows);
+  }
+
+  protected onRowKeydown(event: KeyboardEvent, index: number): void {
+    const rows = this.virtualRows();
+    if (rows) stepAcrossRows(event, index, rows);
+  }
+
+  private virtualRows(): VirtualRows | undefined {
     const viewport = this.viewport();
     const scroller = this.scrollElement();
-    if (!viewport || !scroller) return this.returnPlace.forget();
-    await this.returnPlace.restore({
+    if (!viewport || !scroller) return undefined;
+    return {
       viewport,
       scroller,
       keys: () => this.items().map((person) => person.id),
       rowHeight: () => this.rowHeight.px(),
       drawnRow: (id) =>
         this.host.querySelector<HTMLElement>(`ion-item.person[data-person="${CSS.escape(id)}"]`),
-    });
+    };
   }
 
   private async findScrollElement(): Promise<void> {

@@ -5,11 +5,11 @@ import { median } from './lighthouse-runs.mjs';
 import { BLOG_POSTS, startListServices } from './list-services.mjs';
 import { blogFeedTimes, directoryTimes } from './list-timings.mjs';
 import { printColumns } from './table.mjs';
+import { LONG_TASK_MS } from './touch-scroll.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS ?? 5));
 const FEW_PEOPLE = 12;
 const MANY_PEOPLE = 2000;
-const LONGEST_TASK_MS = 50;
 const FIRST_ROWS_RATIO = 1.1;
 
 /**
@@ -51,7 +51,8 @@ async function runs(what, measure) {
     const scrolled =
       result.longestMs === undefined
         ? ''
-        : `, longest task ${result.longestMs.toFixed(0)} ms scrolling`;
+        : `, longest task ${result.longestMs.toFixed(0)} ms flicking through ` +
+          `(${result.tasksOverLimit} over ${LONG_TASK_MS} ms)`;
     console.log(
       `List run ${run}/${RUNS}, ${what}: first rows ${result.firstRowsMs.toFixed(0)} ms${scrolled}`,
     );
@@ -61,6 +62,7 @@ async function runs(what, measure) {
     longest: results.flatMap((result) =>
       result.longestMs === undefined ? [] : [result.longestMs],
     ),
+    overLimit: results.reduce((sum, result) => sum + (result.tasksOverLimit ?? 0), 0),
   };
 }
 
@@ -102,7 +104,6 @@ export function printListTable(figures) {
 
 /** The long lists' targets, for the benchmark's list of targets met or missed. */
 export function listTargets(figures) {
-  const longest = (values) => Math.max(...(values ?? [Infinity]));
   const few = figures.few ? median(figures.few.firstRows) : NaN;
   const many = figures.many ? median(figures.many.firstRows) : NaN;
   return [
@@ -113,19 +114,18 @@ export function listTargets(figures) {
         ? 'not measured'
         : `${(many / few).toFixed(2)}×, ${many.toFixed(0)} ms`,
     },
-    {
-      text: `Directory of ${MANY_PEOPLE}: no task over ${LONGEST_TASK_MS} ms flicking through it`,
-      met: longest(figures.many?.longest) <= LONGEST_TASK_MS,
-      seen: figures.many?.longest.length
-        ? `longest ${longest(figures.many.longest).toFixed(0)} ms`
-        : 'not measured',
-    },
-    {
-      text: `Blog feed of ${BLOG_POSTS} posts: no task over ${LONGEST_TASK_MS} ms flicking through it`,
-      met: longest(figures.blog?.longest) <= LONGEST_TASK_MS,
-      seen: figures.blog?.longest.length
-        ? `longest ${longest(figures.blog.longest).toFixed(0)} ms`
-        : 'not measured',
-    },
+    flickTarget(`Directory of ${MANY_PEOPLE}`, figures.many),
+    flickTarget(`Blog feed of ${BLOG_POSTS} posts`, figures.blog),
   ];
+}
+
+function flickTarget(list, figures) {
+  const longest = figures?.longest.length ? Math.max(...figures.longest) : Infinity;
+  return {
+    text: `${list}: no task over ${LONG_TASK_MS} ms flicking through it`,
+    met: longest <= LONG_TASK_MS,
+    seen: Number.isFinite(longest)
+      ? `longest ${longest.toFixed(0)} ms, ${figures.overLimit} over ${LONG_TASK_MS} ms`
+      : 'not measured',
+  };
 }

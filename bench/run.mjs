@@ -35,7 +35,9 @@ for (const target of targets) {
     cwd: target.cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     timeout: BUILD_TIMEOUT_MS,
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    // The app's build joins its shared chunks (scripts/builder/merged-chunks.mjs): the shell's
+    // build does the same, so that both are compared as built the same way.
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
 }
 

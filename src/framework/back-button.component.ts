@@ -6,10 +6,24 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
 import { TranslateService } from '@ngx-translate/core';
+import { whenIdle } from '../start-up/next-task';
 
-defineCustomElement();
+let defined: Promise<void> | undefined;
+
+/**
+ * The element's code stays out of the first download: the home tabs open at the root of their
+ * stacks, where no back button shows. It is defined once the browser is idle, or as soon as a
+ * back button is drawn before that.
+ */
+function defineBackButton(): Promise<void> {
+  defined ??= import('@ionic/core/components/ion-back-button.js').then((element) =>
+    element.defineCustomElement(),
+  );
+  return defined;
+}
+
+void whenIdle().then(defineBackButton);
 
 /**
  * The back control's name in each of the app's languages. The framework names it "back" in
@@ -34,6 +48,7 @@ export class BackButton {
   protected readonly language = signal(this.translate.getCurrentLang() ?? 'en');
 
   constructor() {
+    void defineBackButton();
     // The framework takes the name over once, as it draws the button: a later language
     // reaches the drawn button here.
     const host: HTMLElement = inject(ElementRef).nativeElement;

@@ -100,46 +100,48 @@ export async function signUpNewAccount(page: Page, email: string, password = 'se
  * Every person of the people list, as "name surname" texts in the list's order. The list draws
  * only the rows near the screen, so this scrolls through it from the top, half a screen at a
  * time, waiting at each place until the rows on show are drawn, as a member would look down it;
- * then it puts the list back where it stood.
+ * then it puts the list back where it stood. A list still reading the rest of the directory is
+ * waited for first.
  */
-export function shownPeople(page: Page): Promise<string[]> {
-  return topScreen(page, 'firebase-feed-page')
-    .locator('ion-content')
-    .evaluate(async (element) => {
-      const scroller = await (element as HTMLIonContentElement).getScrollElement();
-      const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
-      const drawn = () => Array.from(element.querySelectorAll<HTMLElement>('ion-item.person'));
-      const position = (row: HTMLElement) => Number(row.getAttribute('aria-posinset'));
-      const screen = scroller.getBoundingClientRect();
-      /** The drawn rows once they cover the screen (or the list ends within it). */
-      const rowsOnShow = async () => {
-        for (let frames = 0; frames < 120; frames++) {
-          await frame();
-          const rows = drawn().sort((a, b) => position(a) - position(b));
-          const [first, last] = [rows[0], rows.at(-1)];
-          if (!first || !last) return [];
-          const size = Number(first.getAttribute('aria-setsize'));
-          const topCovered =
-            position(first) === 1 || first.getBoundingClientRect().top <= screen.top + 1;
-          const bottomCovered =
-            position(last) === size || last.getBoundingClientRect().bottom >= screen.bottom - 1;
-          if (topCovered && bottomCovered) return rows;
-        }
-        throw new Error('The people list did not draw the rows on show');
-      };
-      const names = new Map<number, string>();
-      const place = scroller.scrollTop;
-      for (let top = 0; ; top += screen.height / 2) {
-        scroller.scrollTop = top;
-        for (const row of await rowsOnShow()) {
-          names.set(position(row), row.querySelector('.person-name')?.textContent?.trim() ?? '');
-        }
-        if (scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1) break;
+export async function shownPeople(page: Page): Promise<string[]> {
+  const feed = topScreen(page, 'firebase-feed-page');
+  // After its first rows, the list is busy until the rest of the directory has been read.
+  await feed.locator('ion-list[aria-busy="true"]').waitFor({ state: 'detached' });
+  return feed.locator('ion-content').evaluate(async (element) => {
+    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+    const drawn = () => Array.from(element.querySelectorAll<HTMLElement>('ion-item.person'));
+    const position = (row: HTMLElement) => Number(row.getAttribute('aria-posinset'));
+    const screen = scroller.getBoundingClientRect();
+    /** The drawn rows once they cover the screen (or the list ends within it). */
+    const rowsOnShow = async () => {
+      for (let frames = 0; frames < 120; frames++) {
+        await frame();
+        const rows = drawn().sort((a, b) => position(a) - position(b));
+        const [first, last] = [rows[0], rows.at(-1)];
+        if (!first || !last) return [];
+        const size = Number(first.getAttribute('aria-setsize'));
+        const topCovered =
+          position(first) === 1 || first.getBoundingClientRect().top <= screen.top + 1;
+        const bottomCovered =
+          position(last) === size || last.getBoundingClientRect().bottom >= screen.bottom - 1;
+        if (topCovered && bottomCovered) return rows;
       }
-      scroller.scrollTop = place;
-      await rowsOnShow();
-      return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
-    });
+      throw new Error('The people list did not draw the rows on show');
+    };
+    const names = new Map<number, string>();
+    const place = scroller.scrollTop;
+    for (let top = 0; ; top += screen.height / 2) {
+      scroller.scrollTop = top;
+      for (const row of await rowsOnShow()) {
+        names.set(position(row), row.querySelector('.person-name')?.textContent?.trim() ?? '');
+      }
+      if (scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1) break;
+    }
+    scroller.scrollTop = place;
+    await rowsOnShow();
+    return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+  });
 }
 
 const AUTH = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';

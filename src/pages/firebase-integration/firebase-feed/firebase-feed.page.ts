@@ -70,6 +70,8 @@ export class FirebaseFeedPage implements ViewWillEnter {
   protected readonly placeholder = NO_PHOTO_PICTURE;
   /** The people could not be read: said in place of the list, with "Try again". */
   protected readonly failed = signal(false);
+  /** The rest of the directory is still being read after its first rows: the list is busy. */
+  protected readonly readingRest = signal(false);
   /**
    * The last name search's and age filtering's results; `null` for everyone, as after each
    * reload, so that a side stands for everyone even while only the first rows are read.
@@ -150,10 +152,13 @@ export class FirebaseFeedPage implements ViewWillEnter {
     if (!people) return;
     this.showEveryone(people, nameCurrent, ageCurrent);
     if (firstRowsOnly && people.length === FIRST_ROWS) {
+      this.readingRest.set(true);
       const everyone = await checkedRead({
         ...PEOPLE_READ,
         read: () => this.firebase.getPeople(),
-      }).catch(() => null);
+      })
+        .catch(() => null)
+        .finally(() => this.readingRest.set(false));
       if (!nameCurrent() && !ageCurrent()) return;
       this.failed.set(!everyone);
       if (everyone) this.showEveryone(everyone, nameCurrent, ageCurrent);

@@ -10,6 +10,7 @@ import { LONG_TASK_MS } from './touch-scroll.mjs';
 const RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS ?? 5));
 const FEW_PEOPLE = 12;
 const MANY_PEOPLE = 2000;
+const MANY_WRITTEN = MANY_PEOPLE.toLocaleString('en');
 const FIRST_ROWS_RATIO = 1.1;
 
 /**
@@ -28,7 +29,7 @@ export async function measureLongLists(appUrl) {
         directoryTimes(appUrl, services.account, { people: FEW_PEOPLE }),
       );
       await services.growDirectory(MANY_PEOPLE);
-      figures.many = await runs(`${MANY_PEOPLE} people`, (run) =>
+      figures.many = await runs(`${MANY_WRITTEN} people`, (run) =>
         directoryTimes(appUrl, services.account, { people: MANY_PEOPLE, scroll: run === 1 }),
       );
     }
@@ -84,11 +85,11 @@ export function printListTable(figures) {
       figures.few?.firstRows,
     ),
     row(
-      `Directory, ${MANY_PEOPLE} people: sign-in tap until first rows (ms)`,
+      `Directory, ${MANY_WRITTEN} people: sign-in tap until first rows (ms)`,
       figures.many?.firstRows,
     ),
     row(
-      `Directory, ${MANY_PEOPLE} people: longest task flicking through (ms)`,
+      `Directory, ${MANY_WRITTEN} people: longest task flicking through (ms)`,
       figures.many?.longest,
     ),
     row(
@@ -108,13 +109,13 @@ export function listTargets(figures) {
   const many = figures.many ? median(figures.many.firstRows) : NaN;
   return [
     {
-      text: `Directory of ${MANY_PEOPLE}: first rows within ${FIRST_ROWS_RATIO.toFixed(2)}× of ${FEW_PEOPLE} people's (${(FIRST_ROWS_RATIO * few).toFixed(0)} ms)`,
+      text: `Directory of ${MANY_WRITTEN}: first rows within ${FIRST_ROWS_RATIO.toFixed(2)}× of ${FEW_PEOPLE} people's (${Number.isNaN(few) ? 'not measured' : `${(FIRST_ROWS_RATIO * few).toFixed(0)} ms`})`,
       met: many <= FIRST_ROWS_RATIO * few,
       seen: Number.isNaN(many / few)
         ? 'not measured'
         : `${(many / few).toFixed(2)}×, ${many.toFixed(0)} ms`,
     },
-    flickTarget(`Directory of ${MANY_PEOPLE}`, figures.many),
+    flickTarget(`Directory of ${MANY_WRITTEN}`, figures.many),
     flickTarget(`Blog feed of ${BLOG_POSTS} posts`, figures.blog),
   ];
 }

@@ -18,8 +18,9 @@ describe.skipIf(firestoreMissing())('the people directory offline, once read', (
   const ours = (rows: string[]) => rows.filter((row) => row.endsWith(` ${surname}`));
 
   beforeAll(async () => {
-    await seedPerson({ name: 'Oona', surname, age: 33 });
-    await seedPerson({ name: 'Osric', surname, age: 58 });
+    // Ids that sort before the database's own: these two start the list, among its drawn rows.
+    await seedPerson({ id: `0000${tag}-oona`, name: 'Oona', surname, age: 33 });
+    await seedPerson({ id: `0000${tag}-osric`, name: 'Osric', surname, age: 58 });
     await signUpNewAccount(app.page, email);
   });
 

@@ -169,6 +169,33 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
     expect(Math.abs((await topWithinContent(app.page, last)) - top)).toBeLessThanOrEqual(1);
   });
 
+  it('focuses the row on Back when everyone is read before the screen change has ended', async () => {
+    // People before this file's in the list: with everyone, the row's place is far from where
+    // the search had it, so its element is drawn again for someone else.
+    await seedPeople(
+      Array.from({ length: 100 }, (_, index) => ({
+        id: `${tag}-before-${number(index)}`,
+        name: `Before${tag}${number(index)}`,
+        surname: SURNAME,
+        age: ageOf(index),
+      })),
+    );
+    const far = rowOf(app.page, FAR);
+    await search(app.page, `long${tag}`, 0, PEOPLE);
+    await swipeToEnd(feed(app.page));
+    await far.scrollIntoViewIfNeeded();
+    await far.click();
+    await settledOnTop(app.page, 'firebase-details-page');
+    // The screens slide ten times slower: the list has its answer long before Back has ended.
+    const devTools = await app.page.context().newCDPSession(app.page);
+    await devTools.send('Animation.enable');
+    await devTools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await goBack(app.page, 'firebase-details-page', 'firebase-feed-page');
+    await expect
+      .poll(() => focusStop(app.page))
+      .toMatchObject({ name: expect.stringContaining(`${nameOf(FAR)} ${SURNAME}`) });
+  });
+
   it('opens a person from far down a search, and Back shows everyone with that row in its place', async () => {
     await search(app.page, `long${tag}`, 0, PEOPLE);
     await swipeToEnd(feed(app.page));

@@ -3,7 +3,8 @@ import { focusOn, focusedElement, reachable, titleOf, within } from './focus-tar
 /**
  * Moves the keyboard focus with the screens of every stack (`ion-nav`), whoever changes them:
  * a navigator or a back control. A screen pushed on top gets the focus on its title (or first
- * heading); a screen that comes back gets it on the element that opened the screen above it.
+ * heading); a screen that comes back gets it on the element that opened the screen above it,
+ * unless it has already put the focus inside itself on its way in.
  * A stack's first screen, as the app starts, takes no focus.
  */
 export function watchScreenFocus(doc: Document = document): void {
@@ -36,6 +37,9 @@ export function watchScreenFocus(doc: Document = document): void {
       if (!page) return;
       const opener = openers.get(page);
       openers.delete(page);
+      // The screen has placed the focus itself while it came in (a list back at its place).
+      const focused = focusedElement(doc);
+      if (focused && within(page, focused)) return;
       if (opener && reachable(opener)) return opener.focus();
       if (!before.length && !untitled?.contains(nav)) return;
       const title = titleOf(page);

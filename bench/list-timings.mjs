@@ -8,6 +8,8 @@ import { longestTaskScrollingToEnd } from './touch-scroll.mjs';
 const CPU_SLOWDOWN = 4;
 const STEP_TIMEOUT_MS = 60_000;
 const SETTLE_MS = 10_000;
+/** A row of the people directory's list. */
+const PERSON_ROW = '.person[role=listitem]';
 
 /** Runs `measure(browser, page)` in a fresh phone-sized context of its own, slowed down. */
 export async function inSlowPhone(url, measure) {
@@ -40,13 +42,13 @@ export function directoryTimes(url, account, { people, scroll }) {
     const firstRowsMs = await timeUntilFirstRows(
       page,
       login.locator('ion-button.submit:not([disabled])'),
-      { screen: 'firebase-feed-page', rows: 'ion-item.person', total: people },
+      { screen: 'firebase-feed-page', rows: PERSON_ROW, total: people },
     );
     if (!scroll) return { firstRowsMs };
     const feed = onTop(page, 'firebase-feed-page');
     // The whole directory is in once the rows tell its number.
     await feed
-      .locator(`ion-item.person[aria-setsize="${people}"]`)
+      .locator(`${PERSON_ROW}[aria-setsize="${people}"]`)
       .first()
       .waitFor({ timeout: STEP_TIMEOUT_MS });
     await quiet(page);

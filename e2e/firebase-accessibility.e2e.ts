@@ -7,6 +7,7 @@ import {
   firestoreMissing,
   openFirebaseLogin,
   overlayGone,
+  PERSON_ROW,
   seedAvatar,
   seedPerson,
   selectDirectoryTab,
@@ -25,7 +26,7 @@ const newEmail = () => `keyboard-${tag}-${++accounts}@velmoor.test`;
 
 const feed = (page: Page) => topScreen(page, 'firebase-feed-page');
 const personRow = (page: Page, name: string) =>
-  feed(page).locator('ion-item.person', { hasText: `${name} ${surname}` });
+  feed(page).locator(PERSON_ROW, { hasText: `${name} ${surname}` });
 
 /** Waits until the list shows the person (the list reads everyone on entering). */
 async function showPerson(page: Page, name: string): Promise<Locator> {
@@ -42,7 +43,7 @@ async function openNewUser(page: Page): Promise<Locator> {
 }
 
 async function openDetails(page: Page, name: string): Promise<Locator> {
-  await pressControl(await showPerson(page, name));
+  await pressControl((await showPerson(page, name)).locator('button'));
   return settledOnTop(page, 'firebase-details-page');
 }
 

@@ -4,6 +4,7 @@ import {
   createAccount,
   firestoreMissing,
   overlayGone,
+  PERSON_ROW,
   seedPeople,
   signIn,
   uniqueTag,
@@ -23,7 +24,7 @@ const FAR = 293;
 const everyIndex = Array.from({ length: PEOPLE }, (_, index) => index);
 
 const feed = (page: Page) => topScreen(page, 'firebase-feed-page');
-const rows = (page: Page) => feed(page).locator('ion-item.person');
+const rows = (page: Page) => feed(page).locator(PERSON_ROW);
 const rowOf = (page: Page, index: number) =>
   rows(page).filter({ hasText: `${nameOf(index)} ${SURNAME}` });
 
@@ -106,7 +107,7 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
   it('walks down the rows from the keyboard, past the rows drawn at first, as fast as keys go', async () => {
     await search(app.page, `long${tag}`, 0, PEOPLE);
     const drawnAtFirst = (await drawnNames(app.page)).length;
-    await focusControl(rowOf(app.page, 0));
+    await focusControl(rowOf(app.page, 0).locator('button'));
     const stops = await tabWalk(app.page, 5);
     expect(stops.map((stop) => stop.name.match(/Long\w+ Row/)?.[0])).toEqual(
       names(everyIndex.slice(1, 6)),

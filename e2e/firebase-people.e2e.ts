@@ -4,6 +4,7 @@ import { useApp, useChromium } from './support/app';
 import {
   firestoreMissing,
   overlayGone,
+  PERSON_ROW,
   seedPerson,
   shownPeople,
   signUpNewAccount,
@@ -42,7 +43,7 @@ async function setAgeRange(page: Page, lower: number, upper: number): Promise<vo
 }
 
 async function openDetails(page: Page, row: string): Promise<Locator> {
-  await feed(page).locator('ion-item.person', { hasText: row }).click();
+  await feed(page).locator(PERSON_ROW, { hasText: row }).click();
   return settledOnTop(page, 'firebase-details-page');
 }
 

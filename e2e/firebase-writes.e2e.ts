@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { AppPage, useApp } from './support/app';
 import {
   firestoreMissing,
+  PERSON_ROW,
   seedPerson,
   signUpNewAccount,
   storedPeopleWithSurname,
@@ -39,7 +40,7 @@ async function toldMessage(page: Page): Promise<string> {
 
 async function openPerson(page: Page, name: string) {
   await feed(page).locator('ion-searchbar input').fill(name.toLowerCase());
-  const row = feed(page).locator('ion-item.person', { hasText: `${name} ${surname}` });
+  const row = feed(page).locator(PERSON_ROW, { hasText: `${name} ${surname}` });
   await row.waitFor(WAIT);
   await row.click();
   return settledOnTop(page, 'firebase-details-page');

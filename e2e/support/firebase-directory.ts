@@ -67,6 +67,9 @@ export async function storedPeopleWithSurname(surname: string): Promise<string[]
     .map(({ fields }) => `${fields['name']?.stringValue} ${surname}`);
 }
 
+/** A row of the people list: it holds the row's button, its place in the list and its person's id. */
+export const PERSON_ROW = '.person[role=listitem]';
+
 /** A tag no other test uses, for the names and e-mail addresses of one test file. */
 export const uniqueTag = (): string =>
   `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
@@ -107,10 +110,10 @@ export async function shownPeople(page: Page): Promise<string[]> {
   const feed = topScreen(page, 'firebase-feed-page');
   // After its first rows, the list is busy until the rest of the directory has been read.
   await feed.locator('ion-list[aria-busy="true"]').waitFor({ state: 'detached' });
-  return feed.locator('ion-content').evaluate(async (element) => {
+  return feed.locator('ion-content').evaluate(async (element, row) => {
     const scroller = await (element as HTMLIonContentElement).getScrollElement();
     const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
-    const drawn = () => Array.from(element.querySelectorAll<HTMLElement>('ion-item.person'));
+    const drawn = () => Array.from(element.querySelectorAll<HTMLElement>(row));
     const position = (row: HTMLElement) => Number(row.getAttribute('aria-posinset'));
     const screen = scroller.getBoundingClientRect();
     /** The drawn rows once they cover the screen (or the list ends within it). */
@@ -141,7 +144,7 @@ export async function shownPeople(page: Page): Promise<string[]> {
     scroller.scrollTop = place;
     await rowsOnShow();
     return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
-  });
+  }, PERSON_ROW);
 }
 
 const AUTH = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';

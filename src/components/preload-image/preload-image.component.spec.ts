@@ -28,6 +28,7 @@ describe('reservedHeightPercent', () => {
     [alt]="alt()"
     [title]="title()"
     [fallback]="fallback()"
+    [spinner]="spinner()"
   />`,
   imports: [PreloadImage],
 })
@@ -37,6 +38,7 @@ class Host {
   readonly alt = signal<string | undefined>(undefined);
   readonly title = signal<string | undefined>(undefined);
   readonly fallback = signal<string | undefined>(undefined);
+  readonly spinner = signal(true);
 }
 
 describe('PreloadImage', () => {
@@ -123,6 +125,17 @@ describe('PreloadImage', () => {
     expect(element.classList.contains('img-failed')).toBe(failed);
     picture.dispatchEvent(new Event('error'));
     expect(element.classList.contains('img-failed')).toBe(true);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with spinner %s draws %d spinners while the picture loads', (spinner, spinners) => {
+    const { fixture, element, host } = render();
+    host.spinner.set(spinner);
+    fixture.detectChanges();
+    expect(element.querySelectorAll('ion-spinner').length).toBe(spinners);
+    expect(element.style.paddingBottom).toBe('56.25%');
   });
 
   it('keeps the grey placeholder for a failing address without a fallback', () => {

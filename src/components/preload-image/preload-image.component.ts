@@ -14,11 +14,16 @@ import { PictureRatio, reservedHeightPercent } from './picture-ratio';
 /**
  * An image box with the picture's proportions from the first moment: a grey
  * placeholder with a spinner until the picture has loaded, then a fade-in. A picture that
- * fails keeps the placeholder alone.
+ * fails keeps the placeholder alone. `[spinner]="false"` leaves the grey placeholder alone while
+ * it loads too: a long list draws many rows at once as it scrolls, and a spinner each would
+ * cost every one of them a framework element.
  */
 @Component({
   selector: 'preload-image',
-  template: `<ion-spinner name="bubbles" aria-hidden="true" /><ng-content />`,
+  template: `@if (spinner()) {
+      <ion-spinner name="bubbles" aria-hidden="true" />
+    }
+    <ng-content />`,
   styleUrl: './preload-image.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,6 +38,7 @@ export class PreloadImage implements OnChanges {
   readonly title = input<string>();
   /** Shown in the picture's place when its address fails (a person's placeholder picture). */
   readonly fallback = input<string>();
+  readonly spinner = input(true);
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** Created with the component and reused for every source. */

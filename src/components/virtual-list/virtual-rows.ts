@@ -20,8 +20,9 @@ export function nextFrame(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => done()));
 }
 
-/** A framework row takes the focus on its own button, inside its shadow root. */
+/** A row takes the focus on its button: its own, or inside a framework row's shadow root. */
 export function focusRow(row: HTMLElement): void {
-  const button = row.shadowRoot?.querySelector<HTMLElement>('button, a');
+  const root = row.shadowRoot ?? row;
+  const button = root.querySelector<HTMLElement>('button, a');
   (button ?? row).focus();
 }

@@ -8,7 +8,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -32,7 +31,6 @@ export const FEED_IMPORTS = [
   IonSearchbar,
   IonRange,
   IonList,
-  IonItem,
   PreloadImage,
   KnobNames,
   SearchLabel,

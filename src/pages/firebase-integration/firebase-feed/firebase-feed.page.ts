@@ -15,7 +15,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { add, arrowForward } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { debounceTime } from 'rxjs';
 import { navigatorOf } from '../../../navigation/navigator';
 import { AppModals } from '../../../navigation/app-modals';
@@ -36,7 +36,7 @@ import { NO_PHOTO_PICTURE } from '../signed-in-user';
 import { FEED_IMPORTS } from './firebase-feed.imports';
 import { AgeRange, FULL_AGE_RANGE, PEOPLE_READ } from './people-read';
 
-addIcons({ add, 'arrow-forward': arrowForward });
+addIcons({ add });
 
 /** The people read first into an empty list: more than a tall screen shows, with its margin. */
 const FIRST_ROWS = 40;
@@ -63,7 +63,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
   protected readonly scrollElement = signal<HTMLElement | undefined>(undefined);
   /** Only the rows near the screen are drawn: this far beyond it, at least. */
   protected readonly bufferPx = 300;
-  protected readonly rowHeight = new RowHeight(ROW_HEIGHT_ESTIMATE, 'ion-item.person');
+  protected readonly rowHeight = new RowHeight(ROW_HEIGHT_ESTIMATE, '.person');
   private readonly content = viewChild.required(IonContent);
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private readonly returnPlace = new ReturnPlace();
@@ -201,7 +201,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
       keys: () => this.items().map((person) => person.id),
       rowHeight: () => this.rowHeight.px(),
       drawnRow: (id) =>
-        this.host.querySelector<HTMLElement>(`ion-item.person[data-person="${CSS.escape(id)}"]`),
+        this.host.querySelector<HTMLElement>(`.person[data-person="${CSS.escape(id)}"]`),
     };
   }
 

@@ -12,3 +12,25 @@ export function whenIdle(): Promise<void> {
     'requestIdleCallback' in window ? requestIdleCallback(() => resolve()) : setTimeout(resolve),
   );
 }
+
+/** An idle period of the browser's, with the time left in it. */
+export interface IdlePeriod {
+  timeRemaining(): number;
+}
+
+/** Where the browser cannot tell how long it stays idle, a task later, as long as this. */
+const ASSUMED_IDLE_MS = 5;
+
+/** Resolves in the browser's next idle period, with the time left in it. */
+export function idlePeriod(): Promise<IdlePeriod> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) {
+      requestIdleCallback(resolve);
+      return;
+    }
+    setTimeout(() => {
+      const end = performance.now() + ASSUMED_IDLE_MS;
+      resolve({ timeRemaining: () => Math.max(0, end - performance.now()) });
+    });
+  });
+}

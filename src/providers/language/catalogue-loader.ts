@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
+import { prepareFonts } from './script-fonts';
 
 /**
  * Fetches a language's catalogue, `./assets/i18n/<code>.json`, parsed as JSON. An answer that
@@ -24,9 +25,10 @@ export class CatalogueLoader implements TranslateLoader {
 }
 
 /**
- * Reads into the translator, ahead of their choice, the catalogues it does not hold yet, so that
- * choosing one of these languages switches at once instead of waiting for its file. A catalogue
- * that cannot be read is left to the choice, which reads it again and reports the failure.
+ * Reads into the translator, ahead of their choice, the catalogues it does not hold yet, and has
+ * the browser find the fonts of their texts, so that choosing one of these languages switches at
+ * once instead of waiting for its file or for the system's fonts. A catalogue that cannot be read
+ * is left to the choice, which reads it again and reports the failure.
  */
 export function preloadCatalogues(
   translate: TranslateService,
@@ -37,8 +39,9 @@ export function preloadCatalogues(
     if (translate.getTranslations(code) !== undefined) continue;
     loader.getTranslation(code).subscribe({
       next: (catalogue) => {
-        if (translate.getTranslations(code) === undefined)
-          translate.setTranslation(code, catalogue);
+        if (translate.getTranslations(code) !== undefined) return;
+        translate.setTranslation(code, catalogue);
+        void prepareFonts(code, catalogue);
       },
       error: () => undefined,
     });

@@ -104,10 +104,14 @@ describe.skipIf(firestoreMissing())('the directory from the keyboard', () => {
     await openDetails(app.page, 'Kit');
     expect(await focusStop(app.page)).toEqual(onTitle('firebase-details-page', 'User Details'));
     await goBack(app.page, 'firebase-details-page', 'firebase-feed-page');
-    expect(await focusStop(app.page)).toMatchObject({
-      screen: 'firebase-feed-page',
-      name: expect.stringContaining(`Kit ${surname}`),
-    });
+    // The list is read again on Back: the row takes the focus once it stands in its place,
+    // which may be after the change of screen has ended (people added meanwhile move it).
+    await expect
+      .poll(() => focusStop(app.page))
+      .toMatchObject({
+        screen: 'firebase-feed-page',
+        name: expect.stringContaining(`Kit ${surname}`),
+      });
   });
 });
 

@@ -1,0 +1,99 @@
+import type { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { stepAcrossRows } from './keyboard-rows';
+import { VirtualRows } from './virtual-rows';
+
+const ROWS = 20;
+const ROW_PX = 50;
+
+/** A list of `ROWS` rows of which only those in `drawn` are drawn; each row holds a button. */
+function listWith(drawn: Set<number>) {
+  const scroller = document.createElement('div');
+  const buttons = Array.from({ length: ROWS }, (_, index) => {
+    const row = document.createElement('div');
+    row.dataset['index'] = String(index);
+    row.append(document.createElement('button'));
+    scroller.append(row);
+    return row;
+  });
+  document.body.append(scroller);
+  const rows: VirtualRows = {
+    viewport: { measureViewportOffset: () => 0 } as unknown as CdkVirtualScrollViewport,
+    scroller,
+    keys: () => buttons.map((_, index) => `person-${index}`),
+    rowHeight: () => ROW_PX,
+    drawnRow: (key) => {
+      const index = Number(key.replace('person-', ''));
+      return drawn.has(index) ? buttons[index] : null;
+    },
+  };
+  const focusedIndex = () => {
+    const row = document.activeElement?.parentElement;
+    return row?.dataset['index'] === undefined ? null : Number(row.dataset['index']);
+  };
+  return { rows, focusedIndex };
+}
+
+/** Animation frames the test runs one at a time. */
+function frames() {
+  const waiting: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+    waiting.push(callback),
+  );
+  return async () => {
+    for (const callback of waiting.splice(0)) callback(0);
+    await Promise.resolve();
+  };
+}
+
+function press(shiftKey = false): KeyboardEvent {
+  return new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true });
+}
+
+describe('stepping across a virtual list’s rows with Tab', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    { keys: 'Tab', from: 5, shift: false, presses: 3, lands: 8 },
+    { keys: 'Shift+Tab', from: 15, shift: true, presses: 3, lands: 12 },
+  ])(
+    'counts every $keys pressed while the row it goes to is still being drawn',
+    async ({ from, shift, presses, lands }) => {
+      const drawn = new Set<number>();
+      const { rows, focusedIndex } = listWith(drawn);
+      const frame = frames();
+      // The key is held down: every press comes from the row still focused, before any frame.
+      for (let count = 0; count < presses; count++) {
+        const event = press(shift);
+        stepAcrossRows(event, from, rows);
+        expect(event.defaultPrevented).toBe(true);
+      }
+      drawn.add(lands - (shift ? -1 : 1)).add(lands);
+      await frame();
+      expect(focusedIndex()).toBe(lands);
+    },
+  );
+
+  it('leaves a press to the browser where the next row is drawn and no step is waiting', () => {
+    const { rows } = listWith(new Set([6]));
+    const event = press();
+    stepAcrossRows(event, 5, rows);
+    expect(event.defaultPrevented).toBe(false);
+  });
+
+  it('goes on from a drawn row once the step before it has focused its row', async () => {
+    const drawn = new Set<number>();
+    const { rows, focusedIndex } = listWith(drawn);
+    const frame = frames();
+    stepAcrossRows(press(), 5, rows);
+    drawn.add(6);
+    await frame();
+    expect(focusedIndex()).toBe(6);
+    drawn.add(7);
+    const event = press();
+    stepAcrossRows(event, 6, rows);
+    expect(event.defaultPrevented).toBe(false);
+  });
+});

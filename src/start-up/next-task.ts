@@ -7,10 +7,8 @@ export function nextTask(): Promise<void> {
 }
 
 /** Resolves once the browser has nothing more urgent to do (a task later where it cannot tell). */
-export function whenIdle(): Promise<void> {
-  return new Promise((resolve) =>
-    'requestIdleCallback' in window ? requestIdleCallback(() => resolve()) : setTimeout(resolve),
-  );
+export async function whenIdle(): Promise<void> {
+  await idlePeriod();
 }
 
 /** An idle period of the browser's, with the time left in it. */

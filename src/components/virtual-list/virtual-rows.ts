@@ -20,9 +20,7 @@ export function nextFrame(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => done()));
 }
 
-/** A row takes the focus on its button: its own, or inside a framework row's shadow root. */
+/** A row takes the focus on its button. */
 export function focusRow(row: HTMLElement): void {
-  const root = row.shadowRoot ?? row;
-  const button = root.querySelector<HTMLElement>('button, a');
-  (button ?? row).focus();
+  (row.querySelector<HTMLElement>('button, a') ?? row).focus();
 }

@@ -7,7 +7,10 @@ import { longestTaskScrollingToEnd } from './touch-scroll.mjs';
 
 const CPU_SLOWDOWN = 4;
 const STEP_TIMEOUT_MS = 60_000;
-const SETTLE_MS = 10_000;
+/** The memory-saving collections after a load are over once a window this long has none. */
+const COLLECTIONS_QUIET_MS = 15_000;
+/** However long the browser waits to begin them, the flicks begin after this at the latest. */
+const COLLECTIONS_WAIT_LIMIT_MS = 90_000;
 /** A row of the people directory's list. */
 const PERSON_ROW = '.person[role=listitem]';
 
@@ -30,8 +33,9 @@ export async function inSlowPhone(url, measure) {
 
 /**
  * The people directory: signs in from the side menu's Firebase row; yields the milliseconds
- * from the tap on Sign in until the first rows stand, and with `scroll`, the longest task while
- * the whole list is flicked through.
+ * from the tap on Sign in until the first rows stand, and with `scroll`, the longest of the
+ * browser's collections after the load and the longest task while the whole list is flicked
+ * through.
  */
 export function directoryTimes(url, account, { people, scroll }) {
   return inSlowPhone(url, async (browser, page) => {
@@ -51,15 +55,15 @@ export function directoryTimes(url, account, { people, scroll }) {
       .locator(`${PERSON_ROW}[aria-setsize="${people}"]`)
       .first()
       .waitFor({ timeout: STEP_TIMEOUT_MS });
-    await quiet(page);
-    return { firstRowsMs, ...(await longestTaskScrollingToEnd(browser, page, feed)) };
+    const collectionMs = await loadCollected(browser, page);
+    return { firstRowsMs, collectionMs, ...(await longestTaskScrollingToEnd(browser, page, feed)) };
   });
 }
 
 /**
  * The blog feed: Recent Posts from the blog's menu; yields the milliseconds from that tap until
- * its first cards stand, and the longest task while the feed, once all its pages are in, is
- * flicked through from its top to its end.
+ * its first cards stand, the longest of the browser's collections after the load, and the longest
+ * task while the feed, once all its pages are in, is flicked through from its top to its end.
  */
 export function blogFeedTimes(url, posts) {
   return inSlowPhone(url, async (browser, page) => {
@@ -79,8 +83,8 @@ export function blogFeedTimes(url, posts) {
       await feed.locator('ion-card.post-card').nth(shown).waitFor({ timeout: STEP_TIMEOUT_MS });
     }
     await content.evaluate((element) => element.scrollToTop(0));
-    await quiet(page);
-    return { firstRowsMs, ...(await longestTaskScrollingToEnd(browser, page, feed)) };
+    const collectionMs = await loadCollected(browser, page);
+    return { firstRowsMs, collectionMs, ...(await longestTaskScrollingToEnd(browser, page, feed)) };
   });
 }
 
@@ -133,14 +137,44 @@ async function timeUntilFirstRows(page, control, { screen, rows, total }) {
 }
 
 /**
- * Waits until the page has had nothing left to do from the list's load for a while: an idle
- * period on its main thread, `SETTLE_MS` later another. The browser collects what the load left
- * behind (the database's reads of 2,000 documents) within that time, not during the flicks.
+ * Waits until the browser has collected what the list's load left behind (the database's reads
+ * of 2,000 documents, the blog's pages): once the page has been quiet for a while after a load,
+ * about 20 s in Chromium, V8 compacts the whole heap in one or two memory-saving collections,
+ * each a task of its own, some seconds apart. The flicks measure the list's own frames, so they
+ * begin once a trace has shown such a collection and then none for `COLLECTIONS_QUIET_MS`.
+ * Yields the longest of those tasks in ms (0 when none came within `COLLECTIONS_WAIT_LIMIT_MS`).
  */
-async function quiet(page) {
+async function loadCollected(browser, page) {
   await idlePeriod(page);
-  await page.waitForTimeout(SETTLE_MS);
+  let collected = 0;
+  let longestMs = 0;
+  for (let waited = 0; waited < COLLECTIONS_WAIT_LIMIT_MS; waited += COLLECTIONS_QUIET_MS) {
+    await browser.startTracing(page, { categories: ['toplevel', 'v8'] });
+    await page.waitForTimeout(COLLECTIONS_QUIET_MS);
+    const tasks = memorySavingTasks(JSON.parse((await browser.stopTracing()).toString('utf8')));
+    longestMs = Math.max(longestMs, ...tasks);
+    if (collected > 0 && tasks.length === 0) break;
+    collected += tasks.length;
+  }
   await idlePeriod(page);
+  return longestMs;
+}
+
+/** The durations (ms) of the tasks that ran one of V8's memory-saving full collections. */
+function memorySavingTasks({ traceEvents }) {
+  const tasks = traceEvents.filter((event) => event.ph === 'X' && event.name === 'RunTask');
+  return traceEvents
+    .filter((event) => event.ph === 'X' && event.name === 'V8.GCFinalizeMCReduceMemory')
+    .map((collection) => {
+      const task = tasks.find(
+        (candidate) =>
+          candidate.pid === collection.pid &&
+          candidate.tid === collection.tid &&
+          candidate.ts <= collection.ts &&
+          candidate.ts + candidate.dur >= collection.ts + collection.dur,
+      );
+      return (task ?? collection).dur / 1000;
+    });
 }
 
 function idlePeriod(page) {

@@ -1,6 +1,7 @@
 // The long lists of the benchmark: the people directory with twelve people and with 2,000, and
 // the blog feed of a 31-post site, each opened several times in a fresh slowed-down phone; the
-// first rows' time of every run, and the longest task of one flick through each whole list.
+// first rows' time of every run, and, once the browser has collected what the load left behind,
+// the longest task of one flick through each whole list.
 import { median } from './lighthouse-runs.mjs';
 import { BLOG_POSTS, startListServices } from './list-services.mjs';
 import { blogFeedTimes, directoryTimes } from './list-timings.mjs';
@@ -52,7 +53,8 @@ async function runs(what, measure) {
     const scrolled =
       result.longestMs === undefined
         ? ''
-        : `, longest task ${result.longestMs.toFixed(0)} ms flicking through ` +
+        : `, collection after the load ${result.collectionMs.toFixed(0)} ms, ` +
+          `longest task ${result.longestMs.toFixed(0)} ms flicking through ` +
           `(${result.tasksOverLimit} over ${LONG_TASK_MS} ms)`;
     console.log(
       `List run ${run}/${RUNS}, ${what}: first rows ${result.firstRowsMs.toFixed(0)} ms${scrolled}`,
@@ -64,6 +66,9 @@ async function runs(what, measure) {
       result.longestMs === undefined ? [] : [result.longestMs],
     ),
     overLimit: results.reduce((sum, result) => sum + (result.tasksOverLimit ?? 0), 0),
+    collection: results.flatMap((result) =>
+      result.collectionMs === undefined ? [] : [result.collectionMs],
+    ),
   };
 }
 
@@ -89,12 +94,20 @@ export function printListTable(figures) {
       figures.many?.firstRows,
     ),
     row(
+      `Directory, ${MANY_WRITTEN} people: longest collection after the load (ms)`,
+      figures.many?.collection,
+    ),
+    row(
       `Directory, ${MANY_WRITTEN} people: longest task flicking through (ms)`,
       figures.many?.longest,
     ),
     row(
       `Blog feed, ${BLOG_POSTS} posts: Recent Posts tap until first cards (ms)`,
       figures.blog?.firstRows,
+    ),
+    row(
+      `Blog feed, all four pages: longest collection after the load (ms)`,
+      figures.blog?.collection,
     ),
     row(`Blog feed, all four pages: longest task flicking through (ms)`, figures.blog?.longest),
   ]);

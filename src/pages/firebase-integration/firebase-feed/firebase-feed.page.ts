@@ -61,7 +61,11 @@ export class FirebaseFeedPage implements ViewWillEnter {
   protected readonly items = signal<readonly PersonSnapshot[]>([]);
   /** The content's scroll element, which the list scrolls with; known once the content is drawn. */
   protected readonly scrollElement = signal<HTMLElement | undefined>(undefined);
-  /** Only the rows near the screen are drawn: this far beyond it, at least. */
+  /**
+   * Only the rows near the screen are drawn: this far beyond it, at least. Once fewer lie beyond,
+   * the list draws on only to a row further (`maxBufferPx`): a frame's work grows with the rows it
+   * draws, so a scroll draws a row or two in a frame rather than half a screen.
+   */
   protected readonly bufferPx = 300;
   protected readonly rowHeight = new RowHeight(ROW_HEIGHT_ESTIMATE, '.person');
   private readonly content = viewChild.required(IonContent);

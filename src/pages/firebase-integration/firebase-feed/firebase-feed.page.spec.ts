@@ -160,6 +160,23 @@ describe('the people feed', () => {
       expect(firebase.getFirstPeople).toHaveBeenCalledOnce();
     });
 
+    it('reads the rest only once the browser is idle, after the first rows are drawn', async () => {
+      const idle: IdleRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+      try {
+        const { firebase, listed } = await openFeed(manyPeople);
+        await vi.waitFor(() => expect(idle).not.toHaveLength(0));
+        expect(listed()).toBe(40);
+        expect(firebase.getPeople).not.toHaveBeenCalled();
+        idle
+          .splice(0)
+          .forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 9 }));
+        await vi.waitFor(() => expect(listed()).toBe(45));
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('keeps the first rows when the rest cannot be read, and says so with Try again', async () => {
       let failRest: (error: Error) => void = () => undefined;
       const rest = new Promise<readonly PersonSnapshot[]>((_, fail) => (failRest = fail));

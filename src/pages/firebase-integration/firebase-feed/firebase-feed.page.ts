@@ -26,6 +26,7 @@ import { RowHeight } from '../../../components/virtual-list/row-height';
 import { VirtualRows } from '../../../components/virtual-list/virtual-rows';
 import { LatestAnswer } from '../../../providers/concurrency/kit';
 import { checkedRead } from '../../../providers/data-read/checked-read';
+import { whenIdle } from '../../../start-up/next-task';
 import { combineLists } from '../combine-lists';
 import { UNDER_PLEASE_WAIT } from '../directory-read';
 import { firebaseDetailsPage } from '../firebase-details/firebase-details.loader';
@@ -139,8 +140,8 @@ export class FirebaseFeedPage implements ViewWillEnter {
    * Everyone, under the busy overlay. A search or a filtering started meanwhile is newer: its
    * side then keeps its own answer, and the list shows the two sides combined. While the list
    * is empty, the first screenful is read first, so that the rows stand as soon as for a small
-   * directory; the rest follows without the overlay, and a failure to read it is said above
-   * the rows with "Try again".
+   * directory; the rest follows without the overlay once the browser is idle after drawing them,
+   * and a failure to read it is said above the rows with "Try again".
    */
   protected async reload(): Promise<void> {
     const nameCurrent = this.nameSearches.start();
@@ -157,6 +158,9 @@ export class FirebaseFeedPage implements ViewWillEnter {
     this.showEveryone(people, nameCurrent, ageCurrent);
     if (firstRowsOnly && people.length === FIRST_ROWS) {
       this.readingRest.set(true);
+      // Once the first rows are on screen: the database's work on everyone's answer would
+      // otherwise hold up their drawing.
+      await whenIdle();
       const everyone = await checkedRead({
         ...PEOPLE_READ,
         read: () => this.firebase.getPeople(),

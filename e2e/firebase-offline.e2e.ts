@@ -28,10 +28,12 @@ describe.skipIf(firestoreMissing())('the people directory offline, once read', (
 
   it('lists the last known people when the list is read again without a network', async () => {
     await expect.poll(async () => ours(await shownPeople(app.page))).toHaveLength(2);
-    const online = await shownPeople(app.page);
     // The profile tab's code loads once online; the list is read again on each return to it.
+    // Other tests add and remove people meanwhile: the last known list is this last read's.
     await selectDirectoryTab(app.page, 'profile');
     await selectDirectoryTab(app.page, 'feed');
+    await overlayGone(app.page);
+    const online = await shownPeople(app.page);
     await app.setOffline(true);
     await selectDirectoryTab(app.page, 'profile');
     await selectDirectoryTab(app.page, 'feed');

@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startEmulators, stopEmulators } from '../dev-services/firebase/emulators.mjs';
-import { seedAccount, seedPeople } from '../dev-services/firebase/seed.mjs';
+import { clearDatabase, seedAccount, seedPeople } from '../dev-services/firebase/seed.mjs';
 import { startFreshWordpress } from '../dev-services/wordpress/wordpress.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -30,9 +30,9 @@ const FIRST_NAMES = [
 const SURNAMES = ['Lee', 'Okafor', 'Reyes', 'Haddad', 'Novak', 'Silva', 'Kim', 'Berg'];
 
 /**
- * Starts both services; yields `{ account, growDirectory(total), stop() }`, or, where a service
+ * Starts both services; yields `{ account, fillDirectory(total), stop() }`, or, where a service
  * cannot run here (no Firestore emulator, no blog site), `missing` with the reason instead of
- * its part. `growDirectory` adds people until the directory holds `total`.
+ * its part. `fillDirectory` leaves the directory holding `total` people, and nobody else.
  */
 export async function startListServices() {
   const stops = [];
@@ -43,11 +43,9 @@ export async function startListServices() {
     if (!firestore) throw new Error('the Firestore emulator is not installed');
     services.account = { email: `bench-${randomUUID()}@velmoor.test`, password: 'bench-secret' };
     await seedAccount(EMULATORS.auth, services.account);
-    let people = 0;
-    services.growDirectory = async (total) => {
-      const more = Array.from({ length: total - people }, (_, offset) => person(people + offset));
-      await seedPeople(EMULATORS.firestore, PROJECT, more);
-      people = total;
+    services.fillDirectory = async (total) => {
+      await clearDatabase(EMULATORS.firestore, PROJECT);
+      await seedPeople(EMULATORS.firestore, PROJECT, Array.from({ length: total }, person));
     };
   } catch (error) {
     services.missing.directory = reason(error);
@@ -61,7 +59,7 @@ export async function startListServices() {
 }
 
 /** The same people on every run: names, surnames and ages from the position. */
-function person(index) {
+function person(_, index) {
   const name = `${FIRST_NAMES[index % FIRST_NAMES.length]}${index}`;
   return { name, surname: SURNAMES[index % SURNAMES.length], age: 1 + ((index * 37) % 99) };
 }

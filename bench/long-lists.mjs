@@ -1,14 +1,14 @@
-// The long lists of the benchmark: the people directory with twelve people and with 2,000, and
-// the blog feed of a 31-post site, each opened several times in a fresh slowed-down phone; the
-// first rows' time of every run, and, once the browser has collected what the load left behind,
-// the longest task of one flick through each whole list.
+// The long lists of the benchmark: the people directory with twelve people and with 2,000 (the
+// two sizes in turns), and the blog feed of a 31-post site, each opened several times in a fresh
+// slowed-down phone; the first rows' time of every run, and, once the browser has collected what
+// the load left behind, the longest task of one flick through each whole list.
 import { median } from './lighthouse-runs.mjs';
 import { BLOG_POSTS, startListServices } from './list-services.mjs';
 import { blogFeedTimes, directoryTimes } from './list-timings.mjs';
 import { printColumns } from './table.mjs';
 import { LONG_TASK_MS } from './touch-scroll.mjs';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS ?? 5));
+const RUNS = Math.max(9, Number(process.env.BENCH_LIST_RUNS ?? 9));
 const FEW_PEOPLE = 12;
 const MANY_PEOPLE = 2000;
 const MANY_WRITTEN = MANY_PEOPLE.toLocaleString('en');
@@ -24,15 +24,10 @@ export async function measureLongLists(appUrl) {
   const services = await startListServices();
   const figures = { missing: { ...services.missing } };
   try {
-    if (services.growDirectory) {
-      await services.growDirectory(FEW_PEOPLE);
-      figures.few = await runs(`${FEW_PEOPLE} people`, () =>
-        directoryTimes(appUrl, services.account, { people: FEW_PEOPLE }),
-      );
-      await services.growDirectory(MANY_PEOPLE);
-      figures.many = await runs(`${MANY_WRITTEN} people`, (run) =>
-        directoryTimes(appUrl, services.account, { people: MANY_PEOPLE, scroll: run === 1 }),
-      );
+    if (services.fillDirectory) {
+      const [few, many] = await directoryRounds(appUrl, services);
+      figures.few = few;
+      figures.many = many;
     }
     if (!figures.missing.blog) {
       figures.blog = await runs(`the blog feed`, () => blogFeedTimes(appUrl, BLOG_POSTS));
@@ -45,21 +40,54 @@ export async function measureLongLists(appUrl) {
   return figures;
 }
 
+/**
+ * The directory with twelve people and with 2,000, in rounds of one run each: the two are
+ * compared by their medians, and this machine's speed drifts over minutes, so each round
+ * measures both within the same minute, in turns (twelve first in odd rounds, 2,000 first in
+ * even ones). The directory is filled afresh before every run.
+ */
+async function directoryRounds(appUrl, services) {
+  const sides = [
+    { people: FEW_PEOPLE, what: `${FEW_PEOPLE} people`, results: [] },
+    { people: MANY_PEOPLE, what: `${MANY_WRITTEN} people`, results: [] },
+  ];
+  for (let run = 1; run <= RUNS; run++) {
+    for (const side of run % 2 ? sides : [...sides].reverse()) {
+      await services.fillDirectory(side.people);
+      const result = await directoryTimes(appUrl, services.account, {
+        people: side.people,
+        scroll: side.people === MANY_PEOPLE && run === 1,
+      });
+      side.results.push(result);
+      logRun(run, side.what, result);
+    }
+  }
+  return sides.map((side) => summary(side.results));
+}
+
 async function runs(what, measure) {
   const results = [];
   for (let run = 1; run <= RUNS; run++) {
     const result = await measure(run);
     results.push(result);
-    const scrolled =
-      result.longestMs === undefined
-        ? ''
-        : `, collection after the load ${result.collectionMs.toFixed(0)} ms, ` +
-          `longest task ${result.longestMs.toFixed(0)} ms flicking through ` +
-          `(${result.tasksOverLimit} over ${LONG_TASK_MS} ms)`;
-    console.log(
-      `List run ${run}/${RUNS}, ${what}: first rows ${result.firstRowsMs.toFixed(0)} ms${scrolled}`,
-    );
+    logRun(run, what, result);
   }
+  return summary(results);
+}
+
+function logRun(run, what, result) {
+  const scrolled =
+    result.longestMs === undefined
+      ? ''
+      : `, collection after the load ${result.collectionMs.toFixed(0)} ms, ` +
+        `longest task ${result.longestMs.toFixed(0)} ms flicking through ` +
+        `(${result.tasksOverLimit} over ${LONG_TASK_MS} ms)`;
+  console.log(
+    `List run ${run}/${RUNS}, ${what}: first rows ${result.firstRowsMs.toFixed(0)} ms${scrolled}`,
+  );
+}
+
+function summary(results) {
   return {
     firstRows: results.map((result) => result.firstRowsMs),
     longest: results.flatMap((result) =>

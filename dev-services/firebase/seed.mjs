@@ -50,6 +50,13 @@ export async function seedPeople(emulator, project, people) {
   return ids;
 }
 
+/** Every document of the project gone, as in a fresh emulator (the emulator's own endpoint). */
+export async function clearDatabase({ host, port }, project) {
+  const address = `http://${host}:${port}/emulator/v1/projects/${project}/databases/(default)/documents`;
+  const response = await fetch(address, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`Clearing the database failed: ${await response.text()}`);
+}
+
 function personFields(person) {
   return {
     name: { stringValue: person.name },

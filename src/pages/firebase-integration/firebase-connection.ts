@@ -7,6 +7,7 @@ import {
   initializeFirestore,
   persistentLocalCache,
   persistentMultipleTabManager,
+  waitForPendingWrites,
 } from 'firebase/firestore';
 import { FirebaseStorage, connectStorageEmulator, getStorage } from 'firebase/storage';
 import { APP_CONFIG } from '../../environment/app-config.token';
@@ -38,6 +39,15 @@ export class FirebaseConnection {
     connectStorageEmulator,
     this.emulators?.storage,
   );
+
+  /**
+   * Opens the database's copy on this device ahead of the first read, which would otherwise
+   * wait for it. The SDK starts its client on the first call that needs one; waiting for the
+   * writes not yet acknowledged is such a call, and changes nothing.
+   */
+  startDatabase(): Promise<void> {
+    return waitForPendingWrites(this.firestore).catch(() => undefined);
+  }
 
   private connectedAuth(): Auth {
     const auth = getAuth(this.app);

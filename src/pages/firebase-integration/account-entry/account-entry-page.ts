@@ -1,8 +1,10 @@
-import { Directive, ElementRef, inject, signal } from '@angular/core';
+import { Directive, ElementRef, afterNextRender, inject, signal } from '@angular/core';
 import { navigatorOf } from '../../../navigation/navigator';
 import { uniqueId } from '../../../components/form-controls/field-error.directive';
-import { ScreenLoader } from '../../../navigation/screen-loader';
+import { ScreenLoader, preloadScreens } from '../../../navigation/screen-loader';
 import { FirebaseAuthService } from '../firebase-auth.service';
+import { FirebaseConnection } from '../firebase-connection';
+import { firebaseFeedPage } from '../firebase-feed/firebase-feed.loader';
 import { firebaseTabsNavigation } from '../firebase-tabs-navigation/firebase-tabs-navigation.loader';
 import { failureMessage } from './account-form';
 
@@ -19,6 +21,16 @@ export abstract class AccountEntryPage {
   /** The message's id, which the fields point at while it says something. */
   protected readonly errorId = uniqueId('account-error');
   private signingIn = false;
+
+  constructor() {
+    const connection = inject(FirebaseConnection);
+    // While the member types: the directory that opens after the sign-in, and its database.
+    afterNextRender(() => {
+      void preloadScreens([firebaseTabsNavigation, firebaseFeedPage]).then(() =>
+        connection.startDatabase(),
+      );
+    });
+  }
 
   /** Runs a sign-in; a second tap while one is under way is ignored. */
   protected async signIn(steps: () => Promise<unknown>): Promise<void> {

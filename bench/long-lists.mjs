@@ -110,7 +110,10 @@ export function printListTable(figures) {
     return [label, ...(cells ? cells.map((value) => value.toFixed(0)) : ['', 'n/a', ''])];
   };
   console.log('');
-  console.log(`Long lists, CPU slowed ${4}×, ${RUNS} runs each (one flick through each list)`);
+  console.log(
+    `Long lists, CPU slowed ${4}×, ${RUNS} runs each ` +
+      '(one flick through the directory, one in each run of the blog feed)',
+  );
   printColumns([
     ['', 'min', 'median', 'max'],
     row(

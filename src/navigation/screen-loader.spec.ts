@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { heldIdlePeriods } from '../testing/idle-periods.testing';
 import { preloadScreens } from './screen-loader';
 
 const SOME_SCREEN = Object as Type<unknown>;
@@ -7,17 +8,16 @@ describe('preloadScreens', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('loads each screen once the browser is idle, and a failed load stops none of the others', async () => {
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    const idle = heldIdlePeriods();
     const failing = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
     const loading = vi.fn(() => Promise.resolve(SOME_SCREEN));
 
     const preloaded = preloadScreens([failing, loading]);
-    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    await idle.asked();
     expect(failing).not.toHaveBeenCalled();
     expect(loading).not.toHaveBeenCalled();
 
-    idle[0]({ didTimeout: false, timeRemaining: () => 9 });
+    await idle.give([9]);
     await expect(preloaded).resolves.toBeUndefined();
     expect(failing).toHaveBeenCalledOnce();
     expect(loading).toHaveBeenCalledOnce();

@@ -1,3 +1,4 @@
+import { heldIdlePeriods } from '../../testing/idle-periods.testing';
 import { prepareFonts } from './script-fonts';
 
 /** A canvas context that notes each text it measures, with the language it was set to. */
@@ -17,20 +18,6 @@ function measuringContext() {
   return measured;
 }
 
-/** Idle periods the test hands out one at a time, each with the time left that it says. */
-function idlePeriods() {
-  const waiting: IdleRequestCallback[] = [];
-  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => waiting.push(callback));
-  return {
-    async give(remaining: number[]) {
-      await vi.waitFor(() => expect(waiting.length).toBe(1));
-      const left = [...remaining];
-      const [callback] = waiting.splice(0, 1);
-      callback({ didTimeout: false, timeRemaining: () => left.shift() ?? 0 });
-    },
-  };
-}
-
 describe('preparing the fonts of a language', () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -39,7 +26,7 @@ describe('preparing the fonts of a language', () => {
 
   it('measures every text of the catalogue, nested ones too, in the language, in idle periods only', async () => {
     const measured = measuringContext();
-    const idle = idlePeriods();
+    const idle = heldIdlePeriods();
     const prepared = prepareFonts('ar', {
       HOME: 'استهلال',
       GROUP: { FORMS: 'إستمارات', LIST: ['ملامح', null] },

@@ -5,6 +5,7 @@ import { AppModals } from '../../../navigation/app-modals';
 import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';
 import { FirebaseFeedPage } from './firebase-feed.page';
+import { heldIdlePeriods } from '../../../testing/idle-periods.testing';
 import { later } from '../../../testing/later';
 
 const person = (id: string, name: string, age: number): PersonSnapshot => ({
@@ -161,16 +162,13 @@ describe('the people feed', () => {
     });
 
     it('reads the rest only once the browser is idle, after the first rows are drawn', async () => {
-      const idle: IdleRequestCallback[] = [];
-      vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+      const idle = heldIdlePeriods();
       try {
         const { firebase, listed } = await openFeed(manyPeople);
-        await vi.waitFor(() => expect(idle).not.toHaveLength(0));
+        await idle.asked();
         expect(listed()).toBe(40);
         expect(firebase.getPeople).not.toHaveBeenCalled();
-        idle
-          .splice(0)
-          .forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 9 }));
+        await idle.give([9]);
         await vi.waitFor(() => expect(listed()).toBe(45));
       } finally {
         vi.unstubAllGlobals();

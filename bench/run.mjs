@@ -4,6 +4,7 @@
 // services of its own), prints one table with the ratios app/shell, the long lists' figures,
 // the targets met or missed, then the extra timings of `timings.mjs`. Exits with 1 when a target
 // is missed.
+import '../scripts/declared-node.mjs';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { serveCompressed } from './compressed-server.mjs';

@@ -1,6 +1,7 @@
 // `npm start`: builds the app for production with the local settings (MAPS_API_KEY gives the
 // maps screen a key) and serves it on http://127.0.0.1:8100 together with the local services it
 // points at, which stop with it.
+import './declared-node.mjs';
 import { resolve } from 'node:path';
 import { buildLocal } from './build.mjs';
 import { serveFolder } from './serve.mjs';

@@ -2,6 +2,7 @@
 # Everything needed on a fresh machine, then the app on http://127.0.0.1:8100.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/use-node.sh || exit 1
 bash scripts/install-system.sh
 bash scripts/install-node-modules.sh
 exec npm start

@@ -5,6 +5,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
+source scripts/use-node.sh || exit 1
 bash scripts/install-system.sh || exit 1
 bash scripts/install-node-modules.sh || exit 1
 rm -rf test-results && mkdir -p test-results

@@ -5,8 +5,12 @@ import { environment } from '../src/environment/environment';
 import { useApp } from './support/app';
 import { openBlogMenu, openRow } from './support/blog';
 
-/** The handler with which the build loads the style sheet of the inlined critical styles. */
-const STYLE_SHEET_HANDLER = `'sha256-${createHash('sha256').update("this.media='all'").digest('base64')}'`;
+/** The build's inline scripts, by hash: each one of the page, as the page holds it. */
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+  );
+}
 
 describe('the Content-Security-Policy of the built app', () => {
   const app = useApp();
@@ -14,9 +18,7 @@ describe('the Content-Security-Policy of the built app', () => {
   it('is written into index.html from the build’s settings', async () => {
     const html = await (await fetch(inject('appUrl'))).text();
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)?.[1];
-    expect(policy).toBe(
-      contentSecurityPolicy(environment, { scripts: [], handlers: [STYLE_SHEET_HANDLER] }),
-    );
+    expect(policy).toBe(contentSecurityPolicy(environment, { scripts: inlineScriptHashes(html) }));
     // Before anything it governs.
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<style'));
   });

@@ -13,8 +13,14 @@ import { build, transform } from 'esbuild';
 
 const ENVIRONMENT = 'src/environment/environment.ts';
 const POLICY = 'src/environment/content-security-policy.ts';
-/** The handler with which the build loads the inlined critical styles' sheet. */
-const STYLE_SHEET_HANDLER = "this.media='all'";
+/**
+ * The script with which the build's critical-styles step (beasties, `preload: 'media-script'`)
+ * turns the deferred sheet on once the page has parsed. It is written after this transformer
+ * runs, so its hash is added here; the browser tests fail on any policy violation, so a new
+ * text of it in a later release shows at once.
+ */
+const STYLE_SHEET_LOADER =
+  "document.querySelectorAll('link[data-beasties-media]').forEach(function(l){l.media=l.getAttribute('data-beasties-media');l.removeAttribute('data-beasties-media')})";
 
 const hash = (code) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
 
@@ -73,8 +79,8 @@ export default createBuilder((options, context) => {
   const root = context.workspaceRoot;
   const indexHtmlTransformer = async (page) => {
     const html = stylesMinified(options) ? await withMinifiedStyles(page) : page;
-    const handlers = criticalStylesInlined(options) ? [hash(STYLE_SHEET_HANDLER)] : [];
-    const policy = await policyOf(options, root, { scripts: inlineScripts(html), handlers });
+    const loader = criticalStylesInlined(options) ? [hash(STYLE_SHEET_LOADER)] : [];
+    const policy = await policyOf(options, root, { scripts: [...inlineScripts(html), ...loader] });
     const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
     // Before everything the policy governs: right after the character set.
     const charset = /<meta charset="[^"]*"\s*\/?>/i;

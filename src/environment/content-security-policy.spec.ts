@@ -2,7 +2,7 @@ import { contentSecurityPolicy } from './content-security-policy';
 import { environment as local } from './environment';
 import { environment as production } from './environment.production';
 
-const INLINE = { scripts: ["'sha256-first-frame'"], handlers: ["'sha256-style-sheet'"] };
+const INLINE = { scripts: ["'sha256-first-frame'", "'sha256-style-sheet'"] };
 
 /** The sources of each directive of a policy. */
 function directives(policy: string): Record<string, string[]> {
@@ -22,7 +22,6 @@ describe('contentSecurityPolicy', () => {
     expect(deployed['script-src']).toEqual([
       "'self'",
       "'sha256-first-frame'",
-      "'unsafe-hashes'",
       "'sha256-style-sheet'",
       'https://maps.googleapis.com',
       'https://apis.google.com',
@@ -73,7 +72,7 @@ describe('contentSecurityPolicy', () => {
 
   it('leaves out the booking embed script when none is set, and handler hashes when none', () => {
     const bare = { ...production, booking: { ...production.booking, embed_script_url: '' } };
-    const policy = directives(contentSecurityPolicy(bare, { scripts: [], handlers: [] }));
+    const policy = directives(contentSecurityPolicy(bare, { scripts: [] }));
     expect(policy['script-src']).toEqual([
       "'self'",
       'https://maps.googleapis.com',

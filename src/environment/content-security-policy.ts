@@ -31,10 +31,11 @@ const BLOG_AVATARS = 'https://secure.gravatar.com';
 
 /** What the build adds besides the settings: hashes of the page's own inline code. */
 export interface InlineCode {
-  /** Hashes (`'sha256-...'`) of the `<script>` elements written into `index.html`. */
+  /**
+   * Hashes (`'sha256-...'`) of the `<script>` elements written into `index.html`, among them the
+   * build's loader of the inlined critical styles' sheet.
+   */
   readonly scripts: readonly string[];
-  /** Hashes of event handler attributes the build writes (the style sheet's `onload`). */
-  readonly handlers: readonly string[];
 }
 
 /**
@@ -49,13 +50,11 @@ export function contentSecurityPolicy(config: AppConfig, inline: InlineCode): st
   const emulators = emulatorOrigins(config);
   const allEmulators = [emulators.auth, emulators.firestore, emulators.storage];
   const authFrame = `https://${config.firebase.authDomain}`;
-  const handlers = inline.handlers.length ? ["'unsafe-hashes'", ...inline.handlers] : [];
   const directives: Record<string, readonly (string | null)[]> = {
     'default-src': ["'self'"],
     'script-src': [
       "'self'",
       ...inline.scripts,
-      ...handlers,
       MAPS_SCRIPT_ORIGIN,
       SIGN_IN_SCRIPT,
       originOf(config.booking.embed_script_url),

@@ -108,18 +108,18 @@ export function nativeSources(folder: string): string[] {
     .map((file) => readFileSync(resolve(file.parentPath, file.name), 'utf8'));
 }
 
-/** The names of the files in the Xcode project's Resources build phase. */
-export function xcodeResources(project: string): string[] {
-  const phase =
-    /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(
-      project,
-    )?.[1] ?? '';
-  return [...phase.matchAll(/\w{24} \/\* (.+?) in Resources \*\//g)]
+/** The names of the files in one of the Xcode project's build phases (Sources, Resources). */
+export function xcodeBuildPhaseFiles(project: string, phase: 'Sources' | 'Resources'): string[] {
+  const files =
+    new RegExp(
+      `/\\* ${phase} \\*/ = \\{\\s*isa = PBX${phase}BuildPhase;[\\s\\S]*?files = \\(([\\s\\S]*?)\\);`,
+    ).exec(project)?.[1] ?? '';
+  return [...files.matchAll(new RegExp(`\\w{24} /\\* (.+?) in ${phase} \\*/`, 'g'))]
     .map((m) => m[1])
     .filter((name) => {
       // Each must be a build file of a file reference the project holds.
       const file = new RegExp(
-        `/\\* ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = (\\w{24}) `,
+        `/\\* ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} in ${phase} \\*/ = \\{isa = PBXBuildFile; fileRef = (\\w{24}) `,
       ).exec(project)?.[1];
       return (
         file !== undefined && project.includes(`${file} /* ${name} */ = {isa = PBXFileReference;`)

@@ -11,7 +11,7 @@ import {
   androidPermissions,
   backupExclusions,
   capacitorPlugins,
-  xcodeResources,
+  xcodeBuildPhaseFiles,
   nativeSources,
   plistDictStrings,
   plistUrlSchemes,
@@ -143,6 +143,7 @@ const androidSettings = readText('android/capacitor.settings.gradle');
 const iosPackages = readText('ios/App/CapApp-SPM/Package.swift');
 const plugins = capacitorPlugins();
 const appDelegate = readText('ios/App/App/AppDelegate.swift');
+const sceneDelegate = readText('ios/App/App/SceneDelegate.swift');
 const privacyManifest = readText('ios/App/App/PrivacyInfo.xcprivacy');
 const xcodeProject = readText('ios/App/App.xcodeproj/project.pbxproj');
 
@@ -193,15 +194,29 @@ describe('the phone projects', () => {
       expect(plistUrlSchemes(plist)).toContain(scheme);
     });
 
-    it('iOS: the app delegate hands the launch to Facebook and the returning addresses to Facebook, then Google, then Capacitor', () => {
+    it('iOS: the returning addresses reach the scene delegate, which the app builds and names', () => {
+      expect(plistDictStrings(plist, 'UISceneDelegateClassName')).toEqual([
+        '$(PRODUCT_MODULE_NAME).SceneDelegate',
+      ]);
+      expect(appDelegate).toMatch(
+        /configurationForConnecting[\s\S]*delegateClass = SceneDelegate\.self/,
+      );
+      expect(sceneDelegate).toMatch(/class SceneDelegate: UIResponder, UIWindowSceneDelegate/);
+      expect(xcodeBuildPhaseFiles(xcodeProject, 'Sources').sort()).toEqual([
+        'AppDelegate.swift',
+        'SceneDelegate.swift',
+      ]);
+    });
+
+    it('iOS: the launch goes to Facebook, the returning addresses to Facebook, then Google, then Capacitor', () => {
       expect(appDelegate).toMatch(
         /didFinishLaunchingWithOptions[\s\S]*ApplicationDelegate\.shared\.application\(\s*application,\s*didFinishLaunchingWithOptions: launchOptions/,
       );
-      const openUrl = appDelegate.slice(appDelegate.indexOf('open url: URL'));
+      const openUrl = sceneDelegate.slice(sceneDelegate.indexOf('openURLContexts URLContexts'));
       const order = [
         openUrl.indexOf('FBSDKCoreKit.ApplicationDelegate.shared.application('),
-        openUrl.indexOf('GIDSignIn.sharedInstance.handle(url)'),
-        openUrl.indexOf('ApplicationDelegateProxy.shared.application(app, open: url'),
+        openUrl.indexOf('GIDSignIn.sharedInstance.handle(context.url)'),
+        openUrl.indexOf('SceneDelegateProxy.shared.scene(scene, openURLContexts: others)'),
       ];
       expect(order.every((at) => at >= 0)).toBe(true);
       expect([...order].sort((a, b) => a - b)).toEqual(order);
@@ -285,7 +300,7 @@ describe('the phone projects', () => {
   it.each(['PrivacyInfo.xcprivacy', 'GoogleService-Info.plist'])(
     'ship %s as a resource of the iOS app',
     (file) => {
-      expect(xcodeResources(xcodeProject)).toContain(file);
+      expect(xcodeBuildPhaseFiles(xcodeProject, 'Resources')).toContain(file);
     },
   );
 

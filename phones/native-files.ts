@@ -126,3 +126,8 @@ export function xcodeBuildPhaseFiles(project: string, phase: 'Sources' | 'Resour
       );
     });
 }
+
+/** Every value of one build setting in the Xcode project (one per build configuration). */
+export function xcodeBuildSettings(project: string, setting: string): string[] {
+  return [...project.matchAll(new RegExp(`\\b${setting} = ([^;]+);`, 'g'))].map((m) => m[1]);
+}

@@ -4,6 +4,7 @@ import config from '../capacitor.config';
 import { environment } from '../src/environment/environment';
 import { environment as deployment } from '../src/environment/environment.production';
 import { FIREBASE_GOOGLE_IOS_CLIENT_ID } from '../src/pages/firebase-integration/social-clients';
+import { phoneVersion } from '../scripts/phone-version.mjs';
 import {
   ROOT,
   androidApplication,
@@ -12,6 +13,7 @@ import {
   backupExclusions,
   capacitorPlugins,
   xcodeBuildPhaseFiles,
+  xcodeBuildSettings,
   nativeSources,
   plistDictStrings,
   plistUrlSchemes,
@@ -137,6 +139,9 @@ const IOS_URL_SCHEMES = [
   { signIn: 'Google (people directory)', scheme: reversedClientId(FIREBASE_GOOGLE_IOS_CLIENT_ID) },
 ];
 
+/** The Gradle project name the Capacitor CLI gives a plugin. */
+const gradleProject = (plugin: string) => plugin.replace(/^@/, '').replace(/\//g, '-');
+
 const manifest = readText('android/app/src/main/AndroidManifest.xml');
 const plist = readText('ios/App/App/Info.plist');
 const androidSettings = readText('android/capacitor.settings.gradle');
@@ -160,9 +165,35 @@ describe('the phone projects', () => {
   });
 
   it.each(plugins)('register the plugin %s in both projects', (plugin) => {
-    const gradleName = plugin.replace(/^@/, '').replace(/\//g, '-');
-    expect(androidSettings).toContain(`project(':${gradleName}')`);
+    expect(androidSettings).toContain(`project(':${gradleProject(plugin)}')`);
     expect(iosPackages).toContain(`path: "../../../node_modules/${plugin}"`);
+  });
+
+  describe("carry package.json's version number, which the CLI's hook writes after each sync", () => {
+    const { version, scripts } = JSON.parse(readText('package.json')) as {
+      version: string;
+      scripts: Record<string, string>;
+    };
+    const wanted = phoneVersion(version);
+
+    it('Android: versionName and versionCode', () => {
+      const gradle = readText('android/app/build.gradle');
+      expect(/^\s*versionName "([^"]*)"$/m.exec(gradle)?.[1]).toBe(wanted.name);
+      expect(/^\s*versionCode (\d+)$/m.exec(gradle)?.[1]).toBe(String(wanted.code));
+    });
+
+    it.each([
+      ['MARKETING_VERSION', wanted.name],
+      ['CURRENT_PROJECT_VERSION', String(wanted.code)],
+    ])('iOS: %s of every build configuration', (setting, value) => {
+      const values = xcodeBuildSettings(xcodeProject, setting);
+      expect(values.length).toBeGreaterThan(0);
+      expect(new Set(values)).toEqual(new Set([value]));
+    });
+
+    it('the hook', () => {
+      expect(scripts['capacitor:update:after']).toBe('node scripts/phone-version.mjs');
+    });
   });
 
   it('declare on Android exactly the permissions the facilities use', () => {

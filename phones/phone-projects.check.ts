@@ -10,8 +10,11 @@ import {
   androidApplication,
   androidMetaData,
   androidPermissions,
+  archivedFile,
   backupExclusions,
   capacitorPlugins,
+  gradleClasspaths,
+  gradleExtValues,
   xcodeBuildPhaseFiles,
   xcodeBuildSettings,
   nativeSources,
@@ -139,6 +142,31 @@ const IOS_URL_SCHEMES = [
   { signIn: 'Google (people directory)', scheme: reversedClientId(FIREBASE_GOOGLE_IOS_CLIENT_ID) },
 ];
 
+/** Google Play takes new apps and their updates only at this target API level or above. */
+const GOOGLE_PLAY_TARGET_SDK = 36;
+
+/** The Capacitor CLI's own Android project, which `cap add android` starts from. */
+const ANDROID_TEMPLATE = 'node_modules/@capacitor/cli/assets/android-template.tar.gz';
+const fromAndroidTemplate = (path: string) => archivedFile(ANDROID_TEMPLATE, path);
+
+/** The Gradle wrapper: its scripts, jar and Gradle version, exactly as the template ships them. */
+const GRADLE_WRAPPER = [
+  'gradlew',
+  'gradlew.bat',
+  'gradle/wrapper/gradle-wrapper.jar',
+  'gradle/wrapper/gradle-wrapper.properties',
+];
+
+/** A plugin's Kotlin that gives way to the project's kotlin_version, with its own fallback. */
+const KOTLIN_FALLBACK =
+  /ext\.kotlin_version = project\.hasProperty\(['"]kotlin_version['"]\) \? rootProject\.ext\.kotlin_version : ['"]([\d.]+)['"]/;
+
+const byVersion = (a: string, b: string) => {
+  const [x, y] = [a, b].map((version) => version.split('.').map(Number));
+  const at = x.findIndex((part, i) => part !== y[i]);
+  return at < 0 ? 0 : x[at] - (y[at] ?? 0);
+};
+
 /** The Gradle project name the Capacitor CLI gives a plugin. */
 const gradleProject = (plugin: string) => plugin.replace(/^@/, '').replace(/\//g, '-');
 
@@ -167,6 +195,109 @@ describe('the phone projects', () => {
   it.each(plugins)('register the plugin %s in both projects', (plugin) => {
     expect(androidSettings).toContain(`project(':${gradleProject(plugin)}')`);
     expect(iosPackages).toContain(`path: "../../../node_modules/${plugin}"`);
+  });
+
+  it('register no plugin besides the installed ones', () => {
+    const android = [...androidSettings.matchAll(/^include ':([^']+)'$/gm)].map((m) => m[1]);
+    expect(android.filter((name) => name !== 'capacitor-android').sort()).toEqual(
+      plugins.map(gradleProject).sort(),
+    );
+    const ios = [...iosPackages.matchAll(/path: "\.\.\/\.\.\/\.\.\/node_modules\/([^"]+)"/g)];
+    expect(ios.map((m) => m[1]).sort()).toEqual([...plugins].sort());
+  });
+
+  describe("follow the installed Capacitor's own Android project", () => {
+    const variables = gradleExtValues(readText('android/variables.gradle'));
+
+    it("set every SDK level and library version of the CLI's template", () => {
+      const template = gradleExtValues(fromAndroidTemplate('variables.gradle').toString('utf8'));
+      expect(template.get('targetSdkVersion')).toBeDefined();
+      const ours = [...template.keys()].map((name) => [name, variables.get(name)]);
+      expect(Object.fromEntries(ours)).toEqual(Object.fromEntries(template));
+    });
+
+    it(`target the API level Google Play asks for (${GOOGLE_PLAY_TARGET_SDK}), and compile against it`, () => {
+      const target = Number(variables.get('targetSdkVersion'));
+      expect(target).toBeGreaterThanOrEqual(GOOGLE_PLAY_TARGET_SDK);
+      expect(Number(variables.get('compileSdkVersion'))).toBeGreaterThanOrEqual(target);
+    });
+
+    it("build with the template's Android Gradle plugin and google-services plugin", () => {
+      const template = gradleClasspaths(fromAndroidTemplate('build.gradle').toString('utf8'));
+      expect(template.get('com.android.tools.build:gradle')).toBeDefined();
+      expect(gradleClasspaths(readText('android/build.gradle'))).toEqual(template);
+    });
+
+    it.each(GRADLE_WRAPPER)("run the template's Gradle wrapper: %s", (file) => {
+      const ours = readFileSync(resolve(ROOT, 'android', file));
+      expect(ours.equals(fromAndroidTemplate(file))).toBe(true);
+    });
+
+    it("write the app module's settings as the template does, with the app's id", () => {
+      const assignments = (gradle: string) =>
+        [...gradle.matchAll(/^\s*(\w+) = (.+)$/gm)].map((m) => [m[1], m[2]]);
+      const template = assignments(fromAndroidTemplate('app/build.gradle').toString('utf8'));
+      const app = readText('android/app/build.gradle');
+      expect(assignments(app)).toEqual(
+        template.map(([name, value]) => [name, name === 'namespace' ? `"${config.appId}"` : value]),
+      );
+      expect(app).toContain(`applicationId "${config.appId}"`);
+    });
+
+    it("let the activity handle the configuration changes the template's does", () => {
+      const configChanges = (text: string) =>
+        /<activity\s[^>]*android:configChanges="([^"]+)"/.exec(text)?.[1];
+      const template = fromAndroidTemplate('app/src/main/AndroidManifest.xml').toString('utf8');
+      expect(configChanges(template)).toContain('density');
+      expect(configChanges(manifest)).toBe(configChanges(template));
+    });
+
+    describe('compile every plugin with one Kotlin', () => {
+      const kotlin = plugins
+        .map((plugin) => ({
+          plugin,
+          gradle: readText(`node_modules/${plugin}/android/build.gradle`),
+        }))
+        .filter(({ gradle }) => /apply plugin: ['"]kotlin-android['"]/.test(gradle));
+
+      it.each(kotlin)("$plugin takes the project's kotlin_version", ({ gradle }) => {
+        expect(gradle).toMatch(KOTLIN_FALLBACK);
+      });
+
+      it('the newest one the plugins fall back to', () => {
+        const fallbacks = kotlin.map(({ gradle }) => KOTLIN_FALLBACK.exec(gradle)?.[1] ?? '');
+        expect(fallbacks.length).toBeGreaterThan(0);
+        expect(variables.get('kotlin_version')).toBe(fallbacks.sort(byVersion).at(-1));
+      });
+    });
+  });
+
+  describe('follow the installed Capacitor on iOS', () => {
+    it('set the deployment target @capacitor/ios requires, in the Xcode project and the Swift package', () => {
+      const podspec = readText('node_modules/@capacitor/ios/Capacitor.podspec');
+      const required = /s\.ios\.deployment_target = '(\d+)\.0'/.exec(podspec)?.[1];
+      expect(required).toBeDefined();
+      const targets = xcodeBuildSettings(xcodeProject, 'IPHONEOS_DEPLOYMENT_TARGET');
+      expect(targets.length).toBeGreaterThan(0);
+      expect(new Set(targets)).toEqual(new Set([`${required}.0`]));
+      expect(iosPackages).toContain(`platforms: [.iOS(.v${required})]`);
+    });
+
+    it("take Capacitor's Swift package at the installed @capacitor/ios version", () => {
+      const { version } = JSON.parse(readText('node_modules/@capacitor/ios/package.json')) as {
+        version: string;
+      };
+      expect(iosPackages).toContain(
+        `.package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "${version}")`,
+      );
+    });
+
+    it.each(['ios/App/Podfile', 'ios/App/App.xcworkspace', 'ios/plugin-packages'])(
+      'take every plugin as its own Swift package: no %s',
+      (path) => {
+        expect(existsSync(resolve(ROOT, path))).toBe(false);
+      },
+    );
   });
 
   describe("carry package.json's version number, which the CLI's hook writes after each sync", () => {

@@ -45,18 +45,33 @@ const FACILITIES = [
   {
     what: 'the picture library (pick and crop)',
     plugin: '@capacitor/camera',
-    android: ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_EXTERNAL_STORAGE'],
+    // Android's photo picker needs no permission (see PICKING_WITHOUT_A_PERMISSION).
+    android: [],
     // The camera plugin links the camera too, and iOS rejects an app without its reason.
     ios: ['NSPhotoLibraryUsageDescription', 'NSCameraUsageDescription'],
   },
   {
-    // The plugin declares showing notifications itself; exact timing is the app's to ask.
+    // The plugin declares showing notifications and exact timing itself; the app declares exact
+    // timing too, as the plugin's set-up asks, so that a reminder keeps its time.
     what: 'class reminders (local notifications)',
     plugin: '@capacitor/local-notifications',
     android: ['android.permission.SCHEDULE_EXACT_ALARM'],
+    pluginDeclares: ['android.permission.POST_NOTIFICATIONS'],
     ios: [],
   },
 ];
+
+/**
+ * The camera plugin picks pictures through Android's photo picker: its `photos` permission
+ * names no Android permission and always counts as granted. A plugin update that asks for one
+ * again shows here, and the manifest then needs it.
+ */
+const PICKING_WITHOUT_A_PERMISSION = {
+  source:
+    'node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera/CameraPlugin.kt',
+  photos: /Permission\(\s*strings = \[\],\s*alias = CameraPlugin\.PHOTOS\s*\)/,
+  granted: /permissionStates\[PHOTOS\] = PermissionState\.GRANTED/,
+};
 
 /**
  * What the app and its plugins keep on an Android phone that must not leave it in a backup,
@@ -331,6 +346,22 @@ describe('the phone projects', () => {
     const needed = FACILITIES.filter((f) => f.plugin === null || plugins.includes(f.plugin));
     expect(androidPermissions(manifest).sort()).toEqual(needed.flatMap((f) => f.android).sort());
   });
+
+  it('pick pictures on Android without a permission, as the camera plugin does', () => {
+    const plugin = readText(PICKING_WITHOUT_A_PERMISSION.source);
+    expect(plugin).toMatch(PICKING_WITHOUT_A_PERMISSION.photos);
+    expect(plugin).toMatch(PICKING_WITHOUT_A_PERMISSION.granted);
+  });
+
+  it.each(FACILITIES.filter((f) => f.pluginDeclares && plugins.includes(f.plugin ?? '')))(
+    "leave the rest of $what to the plugin's own Android manifest",
+    ({ plugin, pluginDeclares }) => {
+      const declared = androidPermissions(
+        readText(`node_modules/${plugin}/android/src/main/AndroidManifest.xml`),
+      );
+      expect(declared).toEqual(expect.arrayContaining(pluginDeclares ?? []));
+    },
+  );
 
   it('declare on iOS exactly the usage reasons the facilities need, each with a text', () => {
     const needed = FACILITIES.filter((f) => f.plugin === null || plugins.includes(f.plugin));

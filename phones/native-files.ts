@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 
@@ -108,21 +109,53 @@ export function nativeSources(folder: string): string[] {
     .map((file) => readFileSync(resolve(file.parentPath, file.name), 'utf8'));
 }
 
-/** The names of the files in the Xcode project's Resources build phase. */
-export function xcodeResources(project: string): string[] {
-  const phase =
-    /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(
-      project,
-    )?.[1] ?? '';
-  return [...phase.matchAll(/\w{24} \/\* (.+?) in Resources \*\//g)]
+/** The names of the files in one of the Xcode project's build phases (Sources, Resources). */
+export function xcodeBuildPhaseFiles(project: string, phase: 'Sources' | 'Resources'): string[] {
+  const files =
+    new RegExp(
+      `/\\* ${phase} \\*/ = \\{\\s*isa = PBX${phase}BuildPhase;[\\s\\S]*?files = \\(([\\s\\S]*?)\\);`,
+    ).exec(project)?.[1] ?? '';
+  return [...files.matchAll(new RegExp(`\\w{24} /\\* (.+?) in ${phase} \\*/`, 'g'))]
     .map((m) => m[1])
     .filter((name) => {
       // Each must be a build file of a file reference the project holds.
       const file = new RegExp(
-        `/\\* ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = (\\w{24}) `,
+        `/\\* ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} in ${phase} \\*/ = \\{isa = PBXBuildFile; fileRef = (\\w{24}) `,
       ).exec(project)?.[1];
       return (
         file !== undefined && project.includes(`${file} /* ${name} */ = {isa = PBXFileReference;`)
       );
     });
+}
+
+/** One file of a .tar.gz archive, as the Capacitor CLI ships its project templates. */
+export function archivedFile(archive: string, path: string): Buffer {
+  const tar = gunzipSync(readFileSync(resolve(ROOT, archive)));
+  const field = (at: number, length: number) =>
+    tar.toString('utf8', at, at + length).replace(/\0[\s\S]*$/, '');
+  for (let at = 0; at + 512 <= tar.length && tar[at] !== 0;) {
+    const size = parseInt(field(at + 124, 12), 8);
+    const prefix = field(at + 257, 6) === 'ustar' ? field(at + 345, 155) : '';
+    const name = `${prefix ? `${prefix}/` : ''}${field(at, 100)}`.replace(/^\.\//, '');
+    if (name === path) return tar.subarray(at + 512, at + 512 + size);
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  throw new Error(`${archive} holds no ${path}`);
+}
+
+/** The values a Gradle `ext` block sets (variables.gradle), by name, without their quotes. */
+export function gradleExtValues(gradle: string): Map<string, string> {
+  const entries = [...gradle.matchAll(/^\s*(\w+) = (?:'([^']*)'|(\S+))\s*$/gm)];
+  return new Map(entries.map((m) => [m[1], m[2] ?? m[3]]));
+}
+
+/** The version of each `classpath 'group:name:version'` of a build.gradle, by group:name. */
+export function gradleClasspaths(gradle: string): Map<string, string> {
+  const entries = [...gradle.matchAll(/classpath ['"]([^:'"]+:[^:'"]+):([^'"]+)['"]/g)];
+  return new Map(entries.map((m) => [m[1], m[2]]));
+}
+
+/** Every value of one build setting in the Xcode project (one per build configuration). */
+export function xcodeBuildSettings(project: string, setting: string): string[] {
+  return [...project.matchAll(new RegExp(`\\b${setting} = ([^;]+);`, 'g'))].map((m) => m[1]);
 }

@@ -4,14 +4,19 @@ import config from '../capacitor.config';
 import { environment } from '../src/environment/environment';
 import { environment as deployment } from '../src/environment/environment.production';
 import { FIREBASE_GOOGLE_IOS_CLIENT_ID } from '../src/pages/firebase-integration/social-clients';
+import { phoneVersion } from '../scripts/phone-version.mjs';
 import {
   ROOT,
   androidApplication,
   androidMetaData,
   androidPermissions,
+  archivedFile,
   backupExclusions,
   capacitorPlugins,
-  xcodeResources,
+  gradleClasspaths,
+  gradleExtValues,
+  xcodeBuildPhaseFiles,
+  xcodeBuildSettings,
   nativeSources,
   plistDictStrings,
   plistUrlSchemes,
@@ -40,18 +45,33 @@ const FACILITIES = [
   {
     what: 'the picture library (pick and crop)',
     plugin: '@capacitor/camera',
-    android: ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_EXTERNAL_STORAGE'],
+    // Android's photo picker needs no permission (see PICKING_WITHOUT_A_PERMISSION).
+    android: [],
     // The camera plugin links the camera too, and iOS rejects an app without its reason.
     ios: ['NSPhotoLibraryUsageDescription', 'NSCameraUsageDescription'],
   },
   {
-    // The plugin declares showing notifications itself; exact timing is the app's to ask.
+    // The plugin declares showing notifications and exact timing itself; the app declares exact
+    // timing too, as the plugin's set-up asks, so that a reminder keeps its time.
     what: 'class reminders (local notifications)',
     plugin: '@capacitor/local-notifications',
     android: ['android.permission.SCHEDULE_EXACT_ALARM'],
+    pluginDeclares: ['android.permission.POST_NOTIFICATIONS'],
     ios: [],
   },
 ];
+
+/**
+ * The camera plugin picks pictures through Android's photo picker: its `photos` permission
+ * names no Android permission and always counts as granted. A plugin update that asks for one
+ * again shows here, and the manifest then needs it.
+ */
+const PICKING_WITHOUT_A_PERMISSION = {
+  source:
+    'node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera/CameraPlugin.kt',
+  photos: /Permission\(\s*strings = \[\],\s*alias = CameraPlugin\.PHOTOS\s*\)/,
+  granted: /permissionStates\[PHOTOS\] = PermissionState\.GRANTED/,
+};
 
 /**
  * What the app and its plugins keep on an Android phone that must not leave it in a backup,
@@ -137,12 +157,41 @@ const IOS_URL_SCHEMES = [
   { signIn: 'Google (people directory)', scheme: reversedClientId(FIREBASE_GOOGLE_IOS_CLIENT_ID) },
 ];
 
+/** Google Play takes new apps and their updates only at this target API level or above. */
+const GOOGLE_PLAY_TARGET_SDK = 36;
+
+/** The Capacitor CLI's own Android project, which `cap add android` starts from. */
+const ANDROID_TEMPLATE = 'node_modules/@capacitor/cli/assets/android-template.tar.gz';
+const fromAndroidTemplate = (path: string) => archivedFile(ANDROID_TEMPLATE, path);
+
+/** The Gradle wrapper: its scripts, jar and Gradle version, exactly as the template ships them. */
+const GRADLE_WRAPPER = [
+  'gradlew',
+  'gradlew.bat',
+  'gradle/wrapper/gradle-wrapper.jar',
+  'gradle/wrapper/gradle-wrapper.properties',
+];
+
+/** A plugin's Kotlin that gives way to the project's kotlin_version, with its own fallback. */
+const KOTLIN_FALLBACK =
+  /ext\.kotlin_version = project\.hasProperty\(['"]kotlin_version['"]\) \? rootProject\.ext\.kotlin_version : ['"]([\d.]+)['"]/;
+
+const byVersion = (a: string, b: string) => {
+  const [x, y] = [a, b].map((version) => version.split('.').map(Number));
+  const at = x.findIndex((part, i) => part !== y[i]);
+  return at < 0 ? 0 : x[at] - (y[at] ?? 0);
+};
+
+/** The Gradle project name the Capacitor CLI gives a plugin. */
+const gradleProject = (plugin: string) => plugin.replace(/^@/, '').replace(/\//g, '-');
+
 const manifest = readText('android/app/src/main/AndroidManifest.xml');
 const plist = readText('ios/App/App/Info.plist');
 const androidSettings = readText('android/capacitor.settings.gradle');
 const iosPackages = readText('ios/App/CapApp-SPM/Package.swift');
 const plugins = capacitorPlugins();
 const appDelegate = readText('ios/App/App/AppDelegate.swift');
+const sceneDelegate = readText('ios/App/App/SceneDelegate.swift');
 const privacyManifest = readText('ios/App/App/PrivacyInfo.xcprivacy');
 const xcodeProject = readText('ios/App/App.xcodeproj/project.pbxproj');
 
@@ -159,15 +208,160 @@ describe('the phone projects', () => {
   });
 
   it.each(plugins)('register the plugin %s in both projects', (plugin) => {
-    const gradleName = plugin.replace(/^@/, '').replace(/\//g, '-');
-    expect(androidSettings).toContain(`project(':${gradleName}')`);
+    expect(androidSettings).toContain(`project(':${gradleProject(plugin)}')`);
     expect(iosPackages).toContain(`path: "../../../node_modules/${plugin}"`);
+  });
+
+  it('register no plugin besides the installed ones', () => {
+    const android = [...androidSettings.matchAll(/^include ':([^']+)'$/gm)].map((m) => m[1]);
+    expect(android.filter((name) => name !== 'capacitor-android').sort()).toEqual(
+      plugins.map(gradleProject).sort(),
+    );
+    const ios = [...iosPackages.matchAll(/path: "\.\.\/\.\.\/\.\.\/node_modules\/([^"]+)"/g)];
+    expect(ios.map((m) => m[1]).sort()).toEqual([...plugins].sort());
+  });
+
+  describe("follow the installed Capacitor's own Android project", () => {
+    const variables = gradleExtValues(readText('android/variables.gradle'));
+
+    it("set every SDK level and library version of the CLI's template", () => {
+      const template = gradleExtValues(fromAndroidTemplate('variables.gradle').toString('utf8'));
+      expect(template.get('targetSdkVersion')).toBeDefined();
+      const ours = [...template.keys()].map((name) => [name, variables.get(name)]);
+      expect(Object.fromEntries(ours)).toEqual(Object.fromEntries(template));
+    });
+
+    it(`target the API level Google Play asks for (${GOOGLE_PLAY_TARGET_SDK}), and compile against it`, () => {
+      const target = Number(variables.get('targetSdkVersion'));
+      expect(target).toBeGreaterThanOrEqual(GOOGLE_PLAY_TARGET_SDK);
+      expect(Number(variables.get('compileSdkVersion'))).toBeGreaterThanOrEqual(target);
+    });
+
+    it("build with the template's Android Gradle plugin and google-services plugin", () => {
+      const template = gradleClasspaths(fromAndroidTemplate('build.gradle').toString('utf8'));
+      expect(template.get('com.android.tools.build:gradle')).toBeDefined();
+      expect(gradleClasspaths(readText('android/build.gradle'))).toEqual(template);
+    });
+
+    it.each(GRADLE_WRAPPER)("run the template's Gradle wrapper: %s", (file) => {
+      const ours = readFileSync(resolve(ROOT, 'android', file));
+      expect(ours.equals(fromAndroidTemplate(file))).toBe(true);
+    });
+
+    it("write the app module's settings as the template does, with the app's id", () => {
+      const assignments = (gradle: string) =>
+        [...gradle.matchAll(/^\s*(\w+) = (.+)$/gm)].map((m) => [m[1], m[2]]);
+      const template = assignments(fromAndroidTemplate('app/build.gradle').toString('utf8'));
+      const app = readText('android/app/build.gradle');
+      expect(assignments(app)).toEqual(
+        template.map(([name, value]) => [name, name === 'namespace' ? `"${config.appId}"` : value]),
+      );
+      expect(app).toContain(`applicationId "${config.appId}"`);
+    });
+
+    it("let the activity handle the configuration changes the template's does", () => {
+      const configChanges = (text: string) =>
+        /<activity\s[^>]*android:configChanges="([^"]+)"/.exec(text)?.[1];
+      const template = fromAndroidTemplate('app/src/main/AndroidManifest.xml').toString('utf8');
+      expect(configChanges(template)).toContain('density');
+      expect(configChanges(manifest)).toBe(configChanges(template));
+    });
+
+    describe('compile every plugin with one Kotlin', () => {
+      const kotlin = plugins
+        .map((plugin) => ({
+          plugin,
+          gradle: readText(`node_modules/${plugin}/android/build.gradle`),
+        }))
+        .filter(({ gradle }) => /apply plugin: ['"]kotlin-android['"]/.test(gradle));
+
+      it.each(kotlin)("$plugin takes the project's kotlin_version", ({ gradle }) => {
+        expect(gradle).toMatch(KOTLIN_FALLBACK);
+      });
+
+      it('the newest one the plugins fall back to', () => {
+        const fallbacks = kotlin.map(({ gradle }) => KOTLIN_FALLBACK.exec(gradle)?.[1] ?? '');
+        expect(fallbacks.length).toBeGreaterThan(0);
+        expect(variables.get('kotlin_version')).toBe(fallbacks.sort(byVersion).at(-1));
+      });
+    });
+  });
+
+  describe('follow the installed Capacitor on iOS', () => {
+    it('set the deployment target @capacitor/ios requires, in the Xcode project and the Swift package', () => {
+      const podspec = readText('node_modules/@capacitor/ios/Capacitor.podspec');
+      const required = /s\.ios\.deployment_target = '(\d+)\.0'/.exec(podspec)?.[1];
+      expect(required).toBeDefined();
+      const targets = xcodeBuildSettings(xcodeProject, 'IPHONEOS_DEPLOYMENT_TARGET');
+      expect(targets.length).toBeGreaterThan(0);
+      expect(new Set(targets)).toEqual(new Set([`${required}.0`]));
+      expect(iosPackages).toContain(`platforms: [.iOS(.v${required})]`);
+    });
+
+    it("take Capacitor's Swift package at the installed @capacitor/ios version", () => {
+      const { version } = JSON.parse(readText('node_modules/@capacitor/ios/package.json')) as {
+        version: string;
+      };
+      expect(iosPackages).toContain(
+        `.package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "${version}")`,
+      );
+    });
+
+    it.each(['ios/App/Podfile', 'ios/App/App.xcworkspace', 'ios/plugin-packages'])(
+      'take every plugin as its own Swift package: no %s',
+      (path) => {
+        expect(existsSync(resolve(ROOT, path))).toBe(false);
+      },
+    );
+  });
+
+  describe("carry package.json's version number, which the CLI's hook writes after each sync", () => {
+    const { version, scripts } = JSON.parse(readText('package.json')) as {
+      version: string;
+      scripts: Record<string, string>;
+    };
+    const wanted = phoneVersion(version);
+
+    it('Android: versionName and versionCode', () => {
+      const gradle = readText('android/app/build.gradle');
+      expect(/^\s*versionName "([^"]*)"$/m.exec(gradle)?.[1]).toBe(wanted.name);
+      expect(/^\s*versionCode (\d+)$/m.exec(gradle)?.[1]).toBe(String(wanted.code));
+    });
+
+    it.each([
+      ['MARKETING_VERSION', wanted.name],
+      ['CURRENT_PROJECT_VERSION', String(wanted.code)],
+    ])('iOS: %s of every build configuration', (setting, value) => {
+      const values = xcodeBuildSettings(xcodeProject, setting);
+      expect(values.length).toBeGreaterThan(0);
+      expect(new Set(values)).toEqual(new Set([value]));
+    });
+
+    it('the hook', () => {
+      expect(scripts['capacitor:update:after']).toBe('node scripts/phone-version.mjs');
+    });
   });
 
   it('declare on Android exactly the permissions the facilities use', () => {
     const needed = FACILITIES.filter((f) => f.plugin === null || plugins.includes(f.plugin));
     expect(androidPermissions(manifest).sort()).toEqual(needed.flatMap((f) => f.android).sort());
   });
+
+  it('pick pictures on Android without a permission, as the camera plugin does', () => {
+    const plugin = readText(PICKING_WITHOUT_A_PERMISSION.source);
+    expect(plugin).toMatch(PICKING_WITHOUT_A_PERMISSION.photos);
+    expect(plugin).toMatch(PICKING_WITHOUT_A_PERMISSION.granted);
+  });
+
+  it.each(FACILITIES.filter((f) => f.pluginDeclares && plugins.includes(f.plugin ?? '')))(
+    "leave the rest of $what to the plugin's own Android manifest",
+    ({ plugin, pluginDeclares }) => {
+      const declared = androidPermissions(
+        readText(`node_modules/${plugin}/android/src/main/AndroidManifest.xml`),
+      );
+      expect(declared).toEqual(expect.arrayContaining(pluginDeclares ?? []));
+    },
+  );
 
   it('declare on iOS exactly the usage reasons the facilities need, each with a text', () => {
     const needed = FACILITIES.filter((f) => f.plugin === null || plugins.includes(f.plugin));
@@ -193,15 +387,29 @@ describe('the phone projects', () => {
       expect(plistUrlSchemes(plist)).toContain(scheme);
     });
 
-    it('iOS: the app delegate hands the launch to Facebook and the returning addresses to Facebook, then Google, then Capacitor', () => {
+    it('iOS: the returning addresses reach the scene delegate, which the app builds and names', () => {
+      expect(plistDictStrings(plist, 'UISceneDelegateClassName')).toEqual([
+        '$(PRODUCT_MODULE_NAME).SceneDelegate',
+      ]);
+      expect(appDelegate).toMatch(
+        /configurationForConnecting[\s\S]*delegateClass = SceneDelegate\.self/,
+      );
+      expect(sceneDelegate).toMatch(/class SceneDelegate: UIResponder, UIWindowSceneDelegate/);
+      expect(xcodeBuildPhaseFiles(xcodeProject, 'Sources').sort()).toEqual([
+        'AppDelegate.swift',
+        'SceneDelegate.swift',
+      ]);
+    });
+
+    it('iOS: the launch goes to Facebook, the returning addresses to Facebook, then Google, then Capacitor', () => {
       expect(appDelegate).toMatch(
         /didFinishLaunchingWithOptions[\s\S]*ApplicationDelegate\.shared\.application\(\s*application,\s*didFinishLaunchingWithOptions: launchOptions/,
       );
-      const openUrl = appDelegate.slice(appDelegate.indexOf('open url: URL'));
+      const openUrl = sceneDelegate.slice(sceneDelegate.indexOf('openURLContexts URLContexts'));
       const order = [
         openUrl.indexOf('FBSDKCoreKit.ApplicationDelegate.shared.application('),
-        openUrl.indexOf('GIDSignIn.sharedInstance.handle(url)'),
-        openUrl.indexOf('ApplicationDelegateProxy.shared.application(app, open: url'),
+        openUrl.indexOf('GIDSignIn.sharedInstance.handle(context.url)'),
+        openUrl.indexOf('SceneDelegateProxy.shared.scene(scene, openURLContexts: others)'),
       ];
       expect(order.every((at) => at >= 0)).toBe(true);
       expect([...order].sort((a, b) => a - b)).toEqual(order);
@@ -285,7 +493,7 @@ describe('the phone projects', () => {
   it.each(['PrivacyInfo.xcprivacy', 'GoogleService-Info.plist'])(
     'ship %s as a resource of the iOS app',
     (file) => {
-      expect(xcodeResources(xcodeProject)).toContain(file);
+      expect(xcodeBuildPhaseFiles(xcodeProject, 'Resources')).toContain(file);
     },
   );
 

@@ -31,15 +31,6 @@ else
   node scripts/ios-local-networking.mjs forbid
 fi
 
-# Plugins that publish no Swift package get ours (ios/plugin-packages/), so that the iOS
-# project, which uses Swift Package Manager, takes them in like the others.
-while IFS= read -r manifest; do
-  plugin=${manifest#ios/plugin-packages/}
-  plugin=${plugin%/Package.swift}
-  [ -d "node_modules/$plugin" ] || continue
-  cp -R "ios/plugin-packages/$plugin/." "node_modules/$plugin/"
-done < <(find ios/plugin-packages -name Package.swift | sort)
-
 # capacitor.config.ts allows plain HTTP in the web views only when told so here.
 if $local_services; then
   CAPACITOR_LOCAL_SERVICES=1 npx cap sync

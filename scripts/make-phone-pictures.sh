@@ -1,49 +1,68 @@
 #!/usr/bin/env bash
-# Draws the phones' launcher icons and launch screens from the app's own icon and logo with
-# ImageMagick, in every size the Android and iOS projects hold; the results are committed.
+# Makes the phones' launcher icons and launch screens (light and dark) and the web's 512×512 icon
+# with @capacitor/assets from the sources in assets/ (drawn by scripts/make-images.sh); the
+# results are committed. Offline: the tool is the installed one, and it is told not to fetch.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-icon=src/assets/images/icon-512.png
-logo=src/assets/images/logo.png
+root=$PWD
 res=android/app/src/main/res
-assets=ios/App/App/Assets.xcassets
+manifest=android/app/src/main/AndroidManifest.xml
+icons=ios/App/App/Assets.xcassets/AppIcon.appiconset
+splashes=ios/App/App/Assets.xcassets/Splash.imageset
 
-# launcher DENSITY SIZE: the square and round icons, and the adaptive icon's foreground
-# (108 dp, the icon in its inner 72 dp so that every mask shape keeps it whole).
-launcher() {
-  local folder=$res/mipmap-$1 size=$2
-  convert "$icon" -resize "${size}x${size}" -strip "$folder/ic_launcher.png"
-  convert "$icon" -resize "${size}x${size}" -alpha set \
-    \( -size "${size}x${size}" xc:none -fill white -draw "circle $((size / 2)),$((size / 2)) $((size / 2)),0" \) \
-    -compose DstIn -composite -strip "$folder/ic_launcher_round.png"
-  local full=$((size * 9 / 4)) inner=$((size * 3 / 2))
-  convert -size "${full}x${full}" xc:none \( "$icon" -resize "${inner}x${inner}" \) \
-    -gravity center -composite -strip "$folder/ic_launcher_foreground.png"
-}
-
-# splash FILE WIDTH HEIGHT: the logo on white, a third of the shorter side wide.
-splash() {
-  local side=$(($2 < $3 ? $2 : $3))
-  local logo_size=$((side / 3))
-  convert -size "${2}x${3}" xc:white \( "$logo" -resize "${logo_size}x${logo_size}" \) \
-    -gravity center -composite -strip "$1"
-}
-
-launcher mdpi 48
-launcher hdpi 72
-launcher xhdpi 96
-launcher xxhdpi 144
-launcher xxxhdpi 192
-
-splash "$res/drawable/splash.png" 480 320
-for entry in mdpi:320:480 hdpi:480:800 xhdpi:720:1280 xxhdpi:960:1600 xxxhdpi:1280:1920; do
-  IFS=: read -r density width height <<<"$entry"
-  splash "$res/drawable-port-$density/splash.png" "$width" "$height"
-  splash "$res/drawable-land-$density/splash.png" "$height" "$width"
+# The tool reports a missing source and still ends well: nothing is removed before all are there.
+for source in icon-only icon-foreground icon-background splash splash-dark ios/icon-{dark,tinted}; do
+  [ -f "assets/$source.png" ] && continue
+  echo "assets/$source.png is missing: bash scripts/make-images.sh draws it" >&2
+  exit 1
 done
 
-convert "$icon" -resize 1024x1024 -background white -alpha remove -strip \
-  "$assets/AppIcon.appiconset/AppIcon-512@2x.png"
-for file in splash-2732x2732.png splash-2732x2732-1.png splash-2732x2732-2.png; do
-  splash "$assets/Splash.imageset/$file" 2732 2732
+scratch=$(mktemp -d)
+trap 'rm -rf "$scratch"' EXIT
+
+# What the tool writes goes first, so that a size or a name it stops writing leaves nothing
+# behind; each asset catalogue starts with an empty list, which the tool fills.
+find "$res" \( -path "$res/mipmap-*/ic_launcher*" -o -path "$res/drawable*/splash.png" \) -delete
+find "$res" -mindepth 1 -type d -empty -delete
+rm -f "$icons"/*.png "$splashes"/*.png
+for catalogue in "$icons" "$splashes"; do
+  printf '{\n  "images" : [],\n  "info" : {\n    "author" : "xcode",\n    "version" : 1\n  }\n}\n' \
+    >"$catalogue/Contents.json"
 done
+
+# The sources are whole pictures: the icon on its own green, each launch screen on its ground
+# (white, and the dark one's near-black green). The tool's background colour options paint only
+# what it makes from a lone logo, so none is given.
+# The tool also sets the launcher icons in the Android manifest, which names them already, and
+# rewrites the whole file in its own layout as it does so: the manifest is kept as it was.
+cp "$manifest" "$scratch/AndroidManifest.xml"
+npx --no @capacitor/assets generate --ios --android --assetPath assets
+cp "$scratch/AndroidManifest.xml" "$manifest"
+
+# The web's icon: the tool's 512 from the same source, in a scratch project, as its web mode
+# would otherwise rewrite src/manifest.webmanifest with icons of every size.
+web=$scratch/web
+mkdir -p "$web/assets" "$web/src/assets"
+cp assets/icon-only.png "$web/assets/"
+(cd "$web" && "$root/node_modules/.bin/capacitor-assets" generate --pwa --pwaNoAppleFetch)
+# The tool names its web icons .webp but writes them as PNG, which the manifest says they are.
+icon512=$web/src/assets/icons/icon-512.webp
+[ "$(head -c 4 "$icon512" | tail -c 3)" = PNG ] || { echo "$icon512 is not a PNG" >&2; exit 1; }
+cp "$icon512" src/assets/images/icon-512.png
+
+# iOS 18's dark and tinted icons, which the tool does not make: their sources are drawn at 1024.
+cp assets/ios/icon-dark.png "$icons/AppIcon-dark.png"
+cp assets/ios/icon-tinted.png "$icons/AppIcon-tinted.png"
+node - "$icons/Contents.json" <<'EOF'
+const { readFileSync, writeFileSync } = require('node:fs');
+const path = process.argv[2];
+const contents = JSON.parse(readFileSync(path, 'utf8'));
+const [icon] = contents.images;
+for (const look of ['dark', 'tinted'])
+  contents.images.push({
+    ...icon,
+    appearances: [{ appearance: 'luminosity', value: look }],
+    filename: `AppIcon-${look}.png`,
+  });
+writeFileSync(path, `${JSON.stringify(contents, null, 2)}\n`);
+EOF

@@ -2,6 +2,7 @@ import { Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { answers } from './support/answers';
 import { AppOptions, useChromium } from './support/app';
+import { focusStop } from './support/keyboard';
 import { settledOnTop } from './support/screens';
 
 const SCREEN = 'video-playlist-page';
@@ -14,6 +15,7 @@ interface PlayerState {
   readonly paused: boolean;
   readonly readyState: number;
   readonly time: number;
+  readonly duration: number;
 }
 
 function playerState(page: Page): Promise<PlayerState> {
@@ -22,6 +24,7 @@ function playerState(page: Page): Promise<PlayerState> {
     paused: video.paused,
     readyState: video.readyState,
     time: video.currentTime,
+    duration: video.duration,
   }));
 }
 
@@ -100,7 +103,7 @@ describe('the VIDEOS tab', () => {
     await expect.poll(async () => (await playerState(page)).readyState).toBe(HAVE_ENOUGH_DATA);
     expect(await playerState(page)).toMatchObject({ file: PROMO.file, paused: true, time: 0 });
     // Position and time left of the 8-second video, as "mm:ss".
-    const times = page.locator(`${SCREEN} vg-time-display`);
+    const times = page.locator(`${SCREEN} video-control-bar .time`);
     expect(await times.allInnerTexts()).toEqual(['00:00', '00:08']);
 
     await page.getByRole('button', { name: 'Play' }).click();
@@ -203,8 +206,8 @@ describe('the VIDEOS tab', () => {
   it('hides the control bar 5 seconds after the last touch and brings it back on the next', async () => {
     const app = await openVideos(chromium);
     const { page } = app;
-    const controls = page.locator(`${SCREEN} vg-controls`);
-    const hidden = () => controls.evaluate((bar) => bar.classList.contains('hide'));
+    const controls = page.locator(`${SCREEN} video-control-bar`);
+    const hidden = () => controls.evaluate((bar) => bar.classList.contains('hidden'));
     expect((await controls.boundingBox())?.height).toBe(40);
 
     // The page's clock stands still from here and moves only as far as the test says.
@@ -217,9 +220,74 @@ describe('the VIDEOS tab', () => {
     expect(await hidden()).toBe(true);
 
     await page.clock.resume();
-    const box = await page.locator(`${SCREEN} vg-player`).boundingBox();
+    const box = await page.locator(`${SCREEN} video-player`).boundingBox();
     await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
     await expect.poll(hidden).toBe(false);
+    await app.close();
+  });
+
+  it('plays and pauses from the keyboard, and the scrub bar after it moves the position by keys', async () => {
+    const app = await openVideos(chromium);
+    const { page } = app;
+    const slider = page.locator(`${SCREEN} [role="slider"]`);
+    const times = page.locator(`${SCREEN} video-control-bar .time`);
+    const paused = async () => (await playerState(page)).paused;
+
+    await page.getByRole('button', { name: 'Play' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(paused).toBe(false);
+    await expect.poll(() => focusStop(page)).toMatchObject({ screen: SCREEN, name: 'Pause' });
+    await page.keyboard.press('Space');
+    await expect.poll(paused).toBe(true);
+    await expect.poll(() => focusStop(page)).toMatchObject({ screen: SCREEN, name: 'Play' });
+
+    await page.keyboard.press('Tab');
+    expect(await focusStop(page)).toMatchObject({ screen: SCREEN, name: 'scrub bar' });
+    const { time, duration } = await playerState(page);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await playerState(page)).time).toBe(time + 5);
+    await expect
+      .poll(() => slider.getAttribute('aria-valuenow'))
+      .toBe(String(Math.round(((time + 5) * 100) / duration)));
+    await page.keyboard.press('Home');
+    await expect.poll(() => times.allInnerTexts()).toEqual(['00:00', '00:08']);
+    expect(await slider.getAttribute('aria-valuenow')).toBe('0');
+    await page.keyboard.press('End');
+    await expect.poll(() => times.allInnerTexts()).toEqual(['00:08', '00:00']);
+    expect(await slider.getAttribute('aria-valuenow')).toBe('100');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('moves the position along a drag of the scrub bar, then plays on, and to a tap on it', async () => {
+    const app = await openVideos(chromium);
+    const { page } = app;
+    const box = await page.locator(`${SCREEN} video-scrub-bar`).boundingBox();
+    if (!box) throw new Error('The scrub bar is not drawn');
+    const { duration } = await playerState(page);
+    const at = (share: number) => [box.x + box.width * share, box.y + box.height / 2] as const;
+    const distanceFrom = (seconds: number) => async () =>
+      Math.abs((await playerState(page)).time - seconds);
+    const paused = async () => (await playerState(page)).paused;
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    await page.mouse.move(...at(0.25));
+    await page.mouse.down();
+    // The video holds still under the pointer, wherever the drag takes it.
+    await expect.poll(paused).toBe(true);
+    await page.mouse.move(...at(0.5), { steps: 4 });
+    await expect.poll(distanceFrom(duration / 2)).toBeLessThan(0.1);
+    await page.mouse.up();
+    await expect.poll(paused).toBe(false);
+    expect((await playerState(page)).time).toBeGreaterThan(duration / 2 - 0.1);
+
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await expect.poll(paused).toBe(true);
+    await page.touchscreen.tap(...at(0.75));
+    await expect.poll(distanceFrom(duration * 0.75)).toBeLessThan(0.1);
+    expect(await paused()).toBe(true);
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 
@@ -232,7 +300,9 @@ describe('the VIDEOS tab', () => {
 
     await rows(page).nth(1).click();
     await expect.poll(() => busyOverlayLog(page)).toEqual([`shown: ${SPINNING.title}`, 'gone']);
-    await expect.poll(() => page.locator(`${SCREEN} vg-buffering.is-buffering`).count()).toBe(0);
+    await expect
+      .poll(() => page.locator(`${SCREEN} video-buffering .buffering-spinner`).count())
+      .toBe(0);
     expect(app.errors.some((error) => error.startsWith('Error loading video'))).toBe(true);
 
     await rows(page).first().click();
@@ -253,6 +323,10 @@ describe('the VIDEOS tab', () => {
     const thumbnail = await row.locator('.playlist-thumbnail').boundingBox();
     const text = await row.locator('.playlist-text').boundingBox();
     expect(thumbnail && text && thumbnail.x > text.x).toBe(true);
+    // The media controls still read left to right, as the positions along the scrub bar do.
+    const position = await page.locator(`${SCREEN} .time-current`).boundingBox();
+    const left = await page.locator(`${SCREEN} .time-left`).boundingBox();
+    expect(position && left && position.x < left.x).toBe(true);
     expect(await accessibilityViolations(page, SCREEN)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();

@@ -5,14 +5,16 @@ import {
   DestroyRef,
   ElementRef,
   ViewEncapsulation,
+  afterRenderEffect,
   inject,
   input,
   output,
   viewChild,
 } from '@angular/core';
-import { VgApiService, VgMediaDirective } from '@videogular/ngx-videogular/core';
-import { PlayerViewRefresh } from './player-view-refresh.directive';
-import { ScrubBarAria } from './scrub-bar-aria.directive';
+import { ControlsAutoHide } from './controls-auto-hide';
+import { PlayerMedia } from './player-media';
+import { sameSources } from './same-sources';
+import { VideoPlayerApi } from './video-player-api';
 import { VideoPlayerModule } from './video-player.module';
 import { VideoSource } from './video-source';
 
@@ -27,42 +29,42 @@ import { VideoSource } from './video-source';
   styleUrl: './video-player.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...VideoPlayerModule, PlayerViewRefresh, ScrubBarAria],
+  imports: [VideoPlayerModule],
+  providers: [PlayerMedia, ControlsAutoHide],
+  host: {
+    lang: 'en',
+    '(pointerdown)': 'autoHide.touched()',
+    '(pointermove)': 'autoHide.touched()',
+    '(keydown)': 'autoHide.touched()',
+    '(focusin)': 'autoHide.touched()',
+  },
 })
 export class VideoPlayer implements AfterViewInit {
   /** Changing the list reloads the video, which then sends a new metadata-loaded event. */
   readonly sources = input.required<readonly VideoSource[]>();
-  readonly playerReady = output<VgApiService>();
+  readonly playerReady = output<VideoPlayerApi>();
   /** None of the current sources could be loaded or decoded. */
   readonly loadFailed = output();
 
-  protected readonly controlsHideSeconds = 5;
-  private readonly media = viewChild.required(VgMediaDirective);
+  protected readonly autoHide = inject(ControlsAutoHide);
+  private readonly media = inject(PlayerMedia);
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
   private readonly destroyRef = inject(DestroyRef);
 
-  protected onPlayerReady(api: VgApiService): void {
-    // The player counts the time left from the first time update; until then it would read 00:00.
-    const media = api.getDefaultMedia();
-    const metadata = media.subscriptions.loadedMetadata.subscribe(() => {
-      media.time = { ...media.time, left: media.time.total };
+  constructor() {
+    let shown: readonly VideoSource[] | undefined;
+    // After the render that put the new <source> elements in: only then may the video load them.
+    afterRenderEffect(() => {
+      const sources = this.sources();
+      if (shown && !sameSources(shown, sources)) this.media.reload();
+      shown = sources;
     });
-    this.destroyRef.onDestroy(() => metadata.unsubscribe());
-    this.playerReady.emit(api);
   }
 
   ngAfterViewInit(): void {
-    const video = this.video().nativeElement;
-    // A failing <source> reports its error on itself, not on the video: listen while capturing.
-    const onError = (event: Event) => this.onError(video, event.target);
-    video.addEventListener('error', onError, true);
-    this.destroyRef.onDestroy(() => video.removeEventListener('error', onError, true));
-  }
-
-  private onError(video: HTMLVideoElement, target: EventTarget | null): void {
-    const lastSource = video.querySelector('source:last-of-type');
-    if (target !== video && target !== lastSource) return; // the next source is tried
-    this.media().stopBufferCheck();
-    this.loadFailed.emit();
+    this.media.attach(this.video().nativeElement, this.destroyRef);
+    const failures = this.media.loadFailed.subscribe(() => this.loadFailed.emit());
+    this.destroyRef.onDestroy(() => failures.unsubscribe());
+    this.playerReady.emit(this.media);
   }
 }

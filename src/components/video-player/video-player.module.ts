@@ -1,15 +1,6 @@
-import { VgBufferingModule } from '@videogular/ngx-videogular/buffering';
-import { VgControlsModule } from '@videogular/ngx-videogular/controls';
-import { VgCoreModule } from '@videogular/ngx-videogular/core';
-import { VgOverlayPlayModule } from '@videogular/ngx-videogular/overlay-play';
+import { BufferingIndicator } from './buffering-indicator.component';
+import { ControlBar } from './control-bar.component';
+import { PlayOverlay } from './play-overlay.component';
 
-/**
- * The four parts of the player the app uses: core player, control bar, play overlay and
- * buffering indicator. The pieces of each that a template does not use are left out of the build.
- */
-export const VideoPlayerModule = [
-  VgCoreModule,
-  VgControlsModule,
-  VgOverlayPlayModule,
-  VgBufferingModule,
-] as const;
+/** The parts the player draws over its video: play overlay, buffering indicator, control bar. */
+export const VideoPlayerModule = [PlayOverlay, BufferingIndicator, ControlBar] as const;

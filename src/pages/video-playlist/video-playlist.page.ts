@@ -15,7 +15,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { VgApiService } from '@videogular/ngx-videogular/core';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 import { BusyOverlay, BusyOverlays } from '../../components/busy-overlay/busy-overlay';
@@ -23,6 +22,7 @@ import { nextTask } from '../../start-up/next-task';
 import { PictureRatio } from '../../components/preload-image/picture-ratio';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { VideoPlayer } from '../../components/video-player/video-player.component';
+import { VideoPlayerApi } from '../../components/video-player/video-player-api';
 import { HeaderMenuButton } from '../../framework/header-menu-button';
 import { onTabChange } from '../../navigation/tab-change';
 import { VideoModel } from './video.model';
@@ -61,18 +61,16 @@ export class VideoPlaylistPage implements ViewWillLeave {
   start_playing = false;
   private loading?: BusyOverlay;
   private loadingDismissed = false;
-  private api?: VgApiService;
+  private api?: VideoPlayerApi;
 
   constructor() {
     addIcons({ 'play-circle': playCircle });
     this.pauseOnOtherTab();
   }
 
-  onPlayerReady(api: VgApiService): void {
+  onPlayerReady(api: VideoPlayerApi): void {
     this.api = api;
-    const metadata = api
-      .getDefaultMedia()
-      .subscriptions.loadedMetadata.subscribe(() => this.playVideo());
+    const metadata = api.metadataLoaded.subscribe(() => this.playVideo());
     this.destroyRef.onDestroy(() => metadata.unsubscribe());
   }
 
@@ -107,7 +105,7 @@ export class VideoPlaylistPage implements ViewWillLeave {
   }
 
   private pause(): void {
-    this.host.querySelectorAll('video').forEach((video) => video.pause());
+    this.api?.pause();
   }
 
   /** The selected video cannot be played: the screen stays usable, with no overlay left up. */

@@ -23,6 +23,8 @@ const SOCIAL_SERVICES = ['https://api.x.com'];
 const SOCIAL_PICTURES = [
   'https://graph.facebook.com',
   'https://*.fbcdn.net',
+  // Facebook's Limited Login (iPhones) gives its profile picture from there.
+  'https://platform-lookaside.fbsbx.com',
   'https://*.googleusercontent.com',
   'https://pbs.twimg.com',
 ];

@@ -5,8 +5,12 @@ import { environment } from '../src/environment/environment';
 import { useApp } from './support/app';
 import { openBlogMenu, openRow } from './support/blog';
 
-/** The handler with which the build loads the style sheet of the inlined critical styles. */
-const STYLE_SHEET_HANDLER = `'sha256-${createHash('sha256').update("this.media='all'").digest('base64')}'`;
+/** The script with which the build applies the style sheet of the inlined critical styles. */
+const STYLE_SHEET_SCRIPT = `'sha256-${createHash('sha256')
+  .update(
+    "document.querySelectorAll('link[data-beasties-media]').forEach(function(l){l.media=l.getAttribute('data-beasties-media');l.removeAttribute('data-beasties-media')})",
+  )
+  .digest('base64')}'`;
 
 describe('the Content-Security-Policy of the built app', () => {
   const app = useApp();
@@ -15,7 +19,7 @@ describe('the Content-Security-Policy of the built app', () => {
     const html = await (await fetch(inject('appUrl'))).text();
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)?.[1];
     expect(policy).toBe(
-      contentSecurityPolicy(environment, { scripts: [], handlers: [STYLE_SHEET_HANDLER] }),
+      contentSecurityPolicy(environment, { scripts: [STYLE_SHEET_SCRIPT], handlers: [] }),
     );
     // Before anything it governs.
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<style'));

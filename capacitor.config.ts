@@ -36,14 +36,14 @@ const config: CapacitorConfig = {
       resizeOnFullScreen: true,
     },
     FirebaseAuthentication: {
-      // Only the people directory's sign-in with X runs through the phone's Firebase SDK; the
-      // web SDK then signs in with its token and secret (google-services.json and
+      // The people directory's sign-ins with X and (on iPhones) Apple run through the phone's
+      // Firebase SDK; the web SDK then signs in with their credential (google-services.json and
       // GoogleService-Info.plist hold the Firebase project's phone settings).
       skipNativeAuth: true,
-      providers: ['twitter.com'],
+      providers: ['twitter.com', 'apple.com'],
     },
     SocialLogin: {
-      // Apple sign-in is not offered, so its code stays out of the app.
+      // Sign in with Apple runs through the Firebase plugin, so this plugin's Apple code stays out.
       providers: { google: true, facebook: true, twitter: true, apple: false },
     },
   },

@@ -90,6 +90,48 @@ describe.skipIf(firestoreMissing())('the directory’s sign-in and sign-up', () 
     expect(await app.page.locator('firebase-tabs-navigation').count()).toBe(0);
   });
 
+  it.each([
+    { from: 'sign-in', screen: 'firebase-login-page', title: 'Sign in with Apple' },
+    { from: 'sign-up', screen: 'firebase-signup-page', title: 'Sign up with Apple' },
+  ])(
+    'offers Apple on the $from screen as Apple asks; a pop-up that cannot start says so and the screen stays',
+    async ({ screen, title }) => {
+      // Firebase's pop-up starts with Google's script, which these machines cannot reach.
+      await app.context.route('https://apis.google.com/**', (route) => route.abort());
+      const login = await openFirebaseLogin(app.page);
+      if (screen === 'firebase-signup-page') await login.locator('ion-button.sign-up').click();
+      const shown = await settledOnTop(app.page, screen);
+      const apple = shown.locator('ion-button.social.apple');
+      expect((await apple.textContent())?.trim()).toBe(title);
+      expect(await apple.locator('ion-icon[name="logo-apple"][aria-hidden="true"]').count()).toBe(
+        1,
+      );
+      const look = await apple.evaluate((button) => {
+        const native = button.shadowRoot?.querySelector('.button-native');
+        const style = native ? getComputedStyle(native) : null;
+        return {
+          background: style?.backgroundColor,
+          text: style?.color,
+          case: style?.textTransform,
+        };
+      });
+      expect(look).toEqual({
+        background: 'rgb(0, 0, 0)',
+        text: 'rgb(255, 255, 255)',
+        case: 'none',
+      });
+      const sizes = await shown
+        .locator('ion-button.social')
+        .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().height));
+      expect(new Set(sizes).size).toBe(1);
+
+      await apple.click();
+      await expect.poll(() => label(screen).textContent()).toMatch(/^Firebase: /);
+      expect(app.context.pages()).toHaveLength(1);
+      expect(await app.page.locator('firebase-tabs-navigation, ion-loading').count()).toBe(0);
+    },
+  );
+
   it.each(['en', 'ar'] as const)('has no accessibility violations in %s', async (code) => {
     if (code === 'ar') await switchLanguage(app.page, code);
     const login = await openFirebaseLogin(app.page);

@@ -1,17 +1,12 @@
 import { Injectable } from '@angular/core';
 import { logFailure } from '../logging/failure-log';
-import { loadPlugin } from './plugin-boundary';
+import { loadFirebaseAuthentication } from './firebase-authentication';
 
 /** The OAuth 1.0a token and secret that Firebase's `twitter.com` provider signs in with. */
 export interface TwitterCredential {
   readonly accessToken: string;
   readonly secret: string;
 }
-
-const firebaseAuthentication = () =>
-  loadPlugin('FirebaseAuthentication', () => import('@capacitor-firebase/authentication'), {
-    unavailable: 'The phone sign-in with X needs the Android or iOS app',
-  });
 
 /**
  * The people directory's sign-in with X on a phone: X's own sign-in through the phone's Firebase
@@ -21,7 +16,9 @@ const firebaseAuthentication = () =>
 @Injectable({ providedIn: 'root' })
 export class FirebaseTwitterSignIn {
   async logIn(): Promise<TwitterCredential> {
-    const { FirebaseAuthentication } = await firebaseAuthentication();
+    const { FirebaseAuthentication } = await loadFirebaseAuthentication(
+      'The phone sign-in with X needs the Android or iOS app',
+    );
     const { credential } = await FirebaseAuthentication.signInWithTwitter({
       skipNativeAuth: true,
     });

@@ -56,8 +56,11 @@ export class GoogleSignIn {
     prompt: GoogleLoginOptions,
   ): Promise<GoogleProfile> {
     const scopes = options.scopes.split(' ').filter(Boolean);
+    // The plugin's Android code refuses any `scopes`, even none, unless the main activity
+    // routes Google's authorisation results back to it.
+    const extra = scopes.length ? { scopes } : {};
     const { result } = await this.socialLogin.call(setUp(options), (plugin) =>
-      plugin.login({ provider: 'google', options: { ...prompt, scopes } }),
+      plugin.login({ provider: 'google', options: { ...prompt, ...extra } }),
     );
     return profileOf(result);
   }

@@ -37,6 +37,11 @@ export interface SocialSettings {
   /** The Facebook app id (the phones also carry it in their native project files). */
   readonly facebook_app_id: string;
   /**
+   * The Facebook app's client token (Settings, Advanced, in Meta's app dashboard): Android's
+   * Facebook SDK will not start without it. The phones' project files carry it too.
+   */
+  readonly facebook_client_token: string;
+  /**
    * The OAuth iOS client id of the Google project of `google_web_client_id`, with which iPhones
    * sign in (the iOS project carries its reversed form as a URL scheme).
    */

@@ -70,7 +70,7 @@ describe('contentSecurityPolicy', () => {
     expect(deployed[name]).toEqual(sources);
   });
 
-  it('leaves out the booking embed script when none is set, and handler hashes when none', () => {
+  it('leaves out the booking embed script when none is set', () => {
     const bare = { ...production, booking: { ...production.booking, embed_script_url: '' } };
     const policy = directives(contentSecurityPolicy(bare, { scripts: [] }));
     expect(policy['script-src']).toEqual([

@@ -25,6 +25,8 @@ const SOCIAL_PICTURES = [
   'https://*.fbcdn.net',
   'https://*.googleusercontent.com',
   'https://pbs.twimg.com',
+  // Facebook's Limited Login (iPhones) gives its profile picture from there.
+  'https://platform-lookaside.fbsbx.com',
 ];
 /** WordPress shows commenters' pictures from Gravatar. */
 const BLOG_AVATARS = 'https://secure.gravatar.com';

@@ -28,6 +28,7 @@ export const environment: AppConfig = {
   },
   social: {
     facebook_app_id: 'REPLACE_WITH_FACEBOOK_APP_ID',
+    facebook_client_token: 'REPLACE_WITH_FACEBOOK_CLIENT_TOKEN',
     google_ios_client_id: 'REPLACE_WITH_GOOGLE_IOS_CLIENT_ID.apps.googleusercontent.com',
     twitter_client_id: 'REPLACE_WITH_TWITTER_CLIENT_ID',
     twitter_redirect_url: 'https://app.example.com/',

@@ -30,6 +30,7 @@ export const environment: AppConfig = {
   },
   social: {
     facebook_app_id: 'local-facebook-app-id',
+    facebook_client_token: 'local-facebook-client-token',
     google_ios_client_id: 'REPLACE_WITH_GOOGLE_IOS_CLIENT_ID.apps.googleusercontent.com',
     twitter_client_id: 'local-twitter-client-id',
     twitter_redirect_url: 'http://127.0.0.1:8100/',

@@ -76,9 +76,21 @@ function install(members: Members): void {
   w['capacitorStandIns'] = {
     ...(w['capacitorStandIns'] as object | undefined),
     SocialLogin: {
-      initialize: (options: unknown) => answer('initialize', options, () => undefined),
+      // As strict as the plugin's Android code: Facebook's SDK needs the client token, and any
+      // Google `scopes`, even none, are refused while the main activity is the plain one.
+      initialize: (options: { facebook?: { appId?: string; clientToken?: string } }) =>
+        answer('initialize', options, () => {
+          if (options.facebook && !options.facebook.clientToken)
+            throw new Error('facebook.clientToken is null or empty');
+        }),
       login: ({ provider, options }: Call) =>
-        answer(`login:${provider}`, options, () => ({ provider, result: logins[provider]() })),
+        answer(`login:${provider}`, options, () => {
+          if (provider === 'google' && (options as { scopes?: unknown } | undefined)?.scopes)
+            throw new Error(
+              'You CANNOT use scopes without modifying the main activity. Please follow the docs!',
+            );
+          return { provider, result: logins[provider]() };
+        }),
       logout: ({ provider }: Call) => answer(`logout:${provider}`, {}, () => undefined),
       getAuthorizationCode: ({ provider }: Call) =>
         answer(`code:${provider}`, {}, () => ({ accessToken: members.twitterToken })),

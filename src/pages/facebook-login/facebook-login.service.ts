@@ -19,8 +19,9 @@ export class FacebookLoginService {
 
   /** Signs in and stores a fresh record; any failure on the way stores nothing. */
   async doFacebookLogin(): Promise<FacebookUser> {
-    await this.signIn.logIn(['public_profile']);
-    const profile = await this.signIn.me(['name', 'gender']);
+    const session = await this.signIn.logIn(['public_profile']);
+    const profile =
+      session.kind === 'limited' ? session.profile : await this.signIn.me(['name', 'gender']);
     const sample = await this.getFriendsFakeData();
     return this.store.set(FACEBOOK_USER_KEY, facebookUserRecord(profile, sample));
   }

@@ -28,6 +28,13 @@ describe('facebookUserRecord', () => {
     expect(typeof record.name).toBe('string');
   });
 
+  it("shows Limited Login's own picture where the sign-in gave one (iPhones: no Graph requests)", () => {
+    const picture = 'https://platform-lookaside.fbsbx.com/platform/profilepic/?asid=1024';
+    const record = facebookUserRecord({ id: '1024', name: 'Ana Ruiz', picture }, sample);
+    expect(record).toMatchObject({ userId: '1024', name: 'Ana Ruiz', gender: '', image: picture });
+    expect(Object.keys(record)).toEqual(['userId', 'name', 'gender', 'image', 'friends', 'photos']);
+  });
+
   it('keeps an id that is not plain digits inside the picture path', () => {
     expect(facebookUserRecord({ id: 'a/b?c' }, sample).image).toBe(
       'https://graph.facebook.com/a%2Fb%3Fc/picture?type=large',

@@ -1,4 +1,4 @@
-import type { FacebookProfile } from '../../device/facebook-sign-in';
+import { FacebookProfile, facebookPicture } from '../../device/facebook-sign-in';
 import type { SocialSample } from '../../providers/social/social-sample';
 
 /** The linked Facebook account, as kept under `facebook_user`. */
@@ -19,13 +19,13 @@ export class FacebookUserModel implements Partial<FacebookUser> {
 
 export const FACEBOOK_USER_KEY = 'facebook_user';
 
-/** The stored record, its fields in this order; the picture is the Graph API's large one. */
+/** The stored record, its fields in this order; the profile's own picture, or Graph's large one. */
 export function facebookUserRecord(profile: FacebookProfile, sample: SocialSample): FacebookUser {
   return {
     userId: profile.id,
     name: profile.name ?? '',
     gender: profile.gender ?? '',
-    image: `https://graph.facebook.com/${encodeURIComponent(profile.id)}/picture?type=large`,
+    image: facebookPicture(profile),
     friends: sample.friends,
     photos: sample.photos,
   };

@@ -78,6 +78,10 @@ export class FirebaseAuthService {
     return this.social.twitter();
   }
 
+  doAppleLogin(): Promise<SocialSignInRecord> {
+    return this.social.apple();
+  }
+
   private updateAccountProfile(name: string | undefined, photo: string | undefined): Promise<void> {
     const user = this.connection.auth.currentUser;
     if (!user) return Promise.reject(new Error(NO_USER_LOGGED_IN));

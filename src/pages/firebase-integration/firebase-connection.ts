@@ -1,6 +1,13 @@
 import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
-import { Auth, connectAuthEmulator, getAuth } from 'firebase/auth';
+import {
+  Auth,
+  connectAuthEmulator,
+  getAuth,
+  indexedDBLocalPersistence,
+  initializeAuth,
+} from 'firebase/auth';
 import {
   Firestore,
   connectFirestoreEmulator,
@@ -49,8 +56,15 @@ export class FirebaseConnection {
     return waitForPendingWrites(this.firestore).catch(() => undefined);
   }
 
+  /**
+   * `getAuth` also starts the web's pop-up and redirect sign-in, whose start in a phone's web
+   * view may never finish, and every call of Auth waits for it: the phones start without it
+   * (a pop-up names it when it opens) and keep the session in IndexedDB.
+   */
   private connectedAuth(): Auth {
-    const auth = getAuth(this.app);
+    const auth = Capacitor.isNativePlatform()
+      ? initializeAuth(this.app, { persistence: indexedDBLocalPersistence })
+      : getAuth(this.app);
     if (this.emulators) connectAuthEmulator(auth, this.emulators.auth, { disableWarnings: true });
     return auth;
   }

@@ -1,4 +1,6 @@
 import { Directive, ElementRef, afterNextRender, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { logoApple } from 'ionicons/icons';
 import { navigatorOf } from '../../../navigation/navigator';
 import { uniqueId } from '../../../components/form-controls/field-error.directive';
 import { ScreenLoader, preloadScreens } from '../../../navigation/screen-loader';
@@ -23,6 +25,7 @@ export abstract class AccountEntryPage {
   private signingIn = false;
 
   constructor() {
+    addIcons({ logoApple });
     const connection = inject(FirebaseConnection);
     // While the member types: the directory that opens after the sign-in, and its database.
     afterNextRender(() => {

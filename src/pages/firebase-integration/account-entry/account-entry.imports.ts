@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountFields } from './account-fields.component';
 import { ScreenHeader } from '../../../components/screen-header/screen-header.component';
@@ -9,6 +10,7 @@ export const ACCOUNT_ENTRY_IMPORTS = [
   ScreenHeader,
   IonContent,
   IonButton,
+  IonIcon,
   TranslatePipe,
   AccountFields,
 ] as const;

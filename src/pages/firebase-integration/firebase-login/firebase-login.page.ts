@@ -32,6 +32,10 @@ export class FirebaseLoginPage extends AccountEntryPage {
     void this.signIn(() => this.auth.doTwitterLogin());
   }
 
+  protected doAppleLogin(): void {
+    void this.signIn(() => this.auth.doAppleLogin());
+  }
+
   protected goToSignup(): void {
     void this.open(firebaseSignupPage);
   }

@@ -34,4 +34,8 @@ export class FirebaseSignupPage extends AccountEntryPage {
   protected doTwitterSignup(): void {
     void this.signIn(() => this.auth.doTwitterLogin());
   }
+
+  protected doAppleSignup(): void {
+    void this.signIn(() => this.auth.doAppleLogin());
+  }
 }

@@ -6,6 +6,7 @@ import { FirebaseTwitterSignIn } from './firebase-twitter-sign-in';
 import { GoogleSignIn, GoogleSignInOptions } from './google-sign-in';
 import { TwitterSignIn } from './twitter-sign-in';
 import { UnavailableHere } from './unavailable-here';
+import { facebookLoginResult, LIMITED_PICTURE } from '../testing/facebook-login-results.testing';
 
 type Platform = 'android' | 'ios' | 'web';
 
@@ -30,7 +31,6 @@ const GOOGLE_SET_UP = {
 const FACEBOOK_SET_UP = {
   facebook: { appId: 'local-facebook-app-id', clientToken: 'local-facebook-client-token' },
 };
-const LIMITED_PICTURE = 'https://platform-lookaside.fbsbx.com/platform/profilepic/?asid=10215';
 
 /** What the social sign-in plugin's `login` answers on each platform, in its own shapes. */
 function loginResults(platform: Platform): Record<string, object> {
@@ -41,21 +41,7 @@ function loginResults(platform: Platform): Record<string, object> {
       accessToken: { token: 'google-access-token' },
       profile: { id: '7', name: 'Lee Park', email: 'lee@example.com', imageUrl: null },
     },
-    // An iPhone that never asked to track gets Limited Login's ID token, and no access token.
-    facebook:
-      platform === 'ios'
-        ? {
-            accessToken: null,
-            idToken: 'facebook-id-token',
-            isLimitedLogin: true,
-            profile: { userID: '10215', name: 'Ana Ruiz', imageURL: LIMITED_PICTURE, gender: '' },
-          }
-        : {
-            accessToken: { token: 'facebook-access-token', userId: '10215' },
-            idToken: null,
-            isLimitedLogin: false,
-            profile: { userID: '10215', name: 'Ana Ruiz', imageURL: null },
-          },
+    facebook: facebookLoginResult(platform === 'ios' ? 'ios' : 'android'),
     twitter: { accessToken: { token: 'x-token' }, scope: [], tokenType: 'bearer', profile: {} },
   };
 }

@@ -4,6 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 import { AssetReader } from '../../providers/asset-reader/asset-reader.service';
 import { FACEBOOK_USER_KEY } from './facebook-user.model';
 import { FacebookLoginService } from './facebook-login.service';
+import { facebookLoginResult, LIMITED_PICTURE } from '../../testing/facebook-login-results.testing';
 
 interface StandInWindow {
   capacitorStandIns?: Record<string, unknown>;
@@ -13,19 +14,10 @@ const SAMPLE = {
   friends: ['./assets/images/profile/person-1.jpg'],
   photos: ['./assets/images/listing/listing-1.jpg'],
 };
-const LIMITED_PICTURE = 'https://platform-lookaside.fbsbx.com/platform/profilepic/?asid=10215';
 
 /** The social sign-in plugin as each phone answers Facebook's sign-in. */
 function facebookPlugin(platform: 'android' | 'ios') {
-  const result =
-    platform === 'ios'
-      ? {
-          accessToken: null,
-          idToken: 'facebook-id-token',
-          isLimitedLogin: true,
-          profile: { userID: '10215', name: 'Ana Ruiz', imageURL: LIMITED_PICTURE, gender: '' },
-        }
-      : { accessToken: { token: 'facebook-access-token' }, idToken: null, profile: {} };
+  const result = facebookLoginResult(platform);
   return {
     initialize: vi.fn<(options: unknown) => Promise<void>>().mockResolvedValue(undefined),
     login: vi.fn().mockResolvedValue({ provider: 'facebook', result }),

@@ -72,6 +72,12 @@ export class MyApp {
       .then(() => import('../navigation/screen-focus'))
       .then(({ watchScreenFocus }) => watchScreenFocus())
       .catch((error: unknown) => logFailure('Error preparing the navigation', error));
+    void whenIdle()
+      .then(() => import('../navigation/back-navigation'))
+      .then(({ startBackNavigation }) =>
+        startBackNavigation({ main: this.mainNavigator.element(), home: this.rootPage }),
+      )
+      .catch((error: unknown) => logFailure('Error preparing the navigation', error));
 
     inject(Platform)
       .ready()

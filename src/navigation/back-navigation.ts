@@ -1,4 +1,3 @@
-import { Type } from '@angular/core';
 import type { BackButtonEvent } from '@ionic/core/components';
 import { hasBrowserBack, takeOverHardwareBack } from '../device/hardware-back';
 import { logFailure } from '../logging/failure-log';
@@ -12,12 +11,6 @@ import { NavStack } from './navigator';
  */
 export const STACK_BACK_PRIORITY = 0;
 
-export interface BackNavigationOptions {
-  readonly main: HTMLIonNavElement;
-  /** The screen at the main stack's root where Back reaches the start (the home tabs). */
-  readonly home: Type<unknown>;
-}
-
 /**
  * What Back does, whoever presses it: Android's Back reaches the framework as the document's
  * `backbutton` event (`device/hardware-back.ts`), the browser's as a step back in the page's
@@ -25,14 +18,13 @@ export interface BackNavigationOptions {
  * through its `ionBackButton` event. One Back is one step: the top overlay closes (the
  * framework's own handling, or here when a toast sits over it), or the menu, or the top screen
  * of the innermost stack on show goes, or a screen the menu set as the root gives way to the
- * home tabs; at their root, Android's Back leaves the app and the browser's stays. The stacks move the focus as for their back button
- * (`screen-focus.ts`), the overlays as when they close.
+ * home tabs; at their root, Android's Back leaves the app and the browser's stays. The stacks
+ * move the focus as for their back button (`screen-focus.ts`), the overlays as when they close.
  */
 export async function startBackNavigation(
-  options: BackNavigationOptions,
+  scene: BackScene,
   doc: Document = document,
 ): Promise<void> {
-  const scene: BackScene = { main: options.main, home: options.home };
   const hardware = await takeOverHardwareBack();
   const history = hasBrowserBack() ? keepBackInHistory(() => backDepth(scene, doc), doc) : null;
 
@@ -49,7 +41,7 @@ export async function startBackNavigation(
         await new NavStack(step.stack).pop();
         break;
       case 'home':
-        await new NavStack(options.main).setRoot(() => Promise.resolve(options.home), undefined, {
+        await new NavStack(scene.main).setRoot(() => Promise.resolve(scene.home), undefined, {
           direction: 'back',
         });
         break;

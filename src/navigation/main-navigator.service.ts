@@ -6,17 +6,9 @@ import { ScreenLoader, ScreenParams } from './screen-loader';
 @Injectable({ providedIn: 'root' })
 export class MainNavigator implements Navigator {
   private stack: NavStack | null = null;
-  private nav: HTMLIonNavElement | null = null;
 
   attach(nav: HTMLIonNavElement): void {
-    this.nav = nav;
     this.stack = new NavStack(nav);
-  }
-
-  /** The stack's element, for what reads the stack itself (Back). */
-  element(): HTMLIonNavElement {
-    if (!this.nav) throw new Error('The main navigator is not attached yet');
-    return this.nav;
   }
 
   push(screen: ScreenLoader, params?: ScreenParams): Promise<void> {

@@ -35,7 +35,7 @@ describe("the browser's Back", () => {
     await browserBack(app.page, 'schedule-page');
 
     await openSideMenu(app.page);
-    await app.page.locator('ion-menu.show-menu').waitFor();
+    // Open once its level is in the history, as after the member's own swipe or tap.
     await app.page.waitForFunction(() => history.state?.backLevel === 1);
     await browserBack(app.page, 'schedule-page');
     expect(await app.page.locator('ion-menu.show-menu').count()).toBe(0);
@@ -54,19 +54,18 @@ describe("the browser's Back", () => {
   });
 
   it('puts the focus where the back control puts it', async () => {
-    const openFilters = async () => {
-      await chooseMenuRow(app.page, 'Forms');
-      await topScreen(app.page, 'forms-page').locator('ion-item', { hasText: 'Filters' }).click();
-      await settledOnTop(app.page, 'filters-page');
-    };
+    const openFilters = () =>
+      topScreen(app.page, 'forms-page').locator('ion-item', { hasText: 'Filters' }).click();
+    await chooseMenuRow(app.page, 'Forms');
     await openFilters();
+    await settledOnTop(app.page, 'filters-page');
     await goBack(app.page, 'filters-page', 'forms-page');
     const byControl = await focusStop(app.page);
+    expect(byControl.screen).toBe('forms-page');
 
-    await topScreen(app.page, 'forms-page').locator('ion-item', { hasText: 'Filters' }).click();
+    await openFilters();
     await settledOnTop(app.page, 'filters-page');
     await browserBack(app.page, 'forms-page');
     expect(await focusStop(app.page)).toEqual(byControl);
-    expect(byControl.screen).toBe('forms-page');
   });
 });

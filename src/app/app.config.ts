@@ -22,6 +22,8 @@ export const appConfig: ApplicationConfig = {
       modalEnter: modalSlideIn,
       modalLeave: modalSlideOut,
       swipeBackEnabled: false,
+      // Back in a browser too: the page's history hands it on as Android's Back is (navigation/back-navigation.ts).
+      hardwareBackButton: true,
       // ScreenParams reach screens through setInput, so signal inputs work too.
       useSetInputAPI: true,
     }),

@@ -45,7 +45,9 @@ export class MyApp {
     void nextTask().then(() => this.navShown.set(true));
     effect(() => {
       const nav = this.nav();
-      if (nav) this.mainNavigator.attach(nav.element);
+      if (!nav) return;
+      this.mainNavigator.attach(nav.element);
+      this.startBack(nav.element);
     });
     watchOverlays();
     // The translator is set up in a task of its own, so that the first rendering of the app
@@ -78,6 +80,18 @@ export class MyApp {
       .then(() => import('../device/device-start'))
       .then(({ prepareDevice }) => prepareDevice())
       .catch((error: unknown) => logFailure('Error preparing the device', error));
+  }
+
+  private backStarted = false;
+
+  /** Back's handling, once the browser is idle after the main stack stands (`startBackNavigation`). */
+  private startBack(main: HTMLIonNavElement): void {
+    if (this.backStarted) return;
+    this.backStarted = true;
+    void whenIdle()
+      .then(() => import('../navigation/back-navigation'))
+      .then(({ startBackNavigation }) => startBackNavigation({ main, home: this.rootPage }))
+      .catch((error: unknown) => logFailure('Error preparing the navigation', error));
   }
 
   private onLanguageChanged(translate: TranslateService, code: string): void {

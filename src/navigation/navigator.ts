@@ -1,3 +1,4 @@
+import type { NavOptions } from '@ionic/core/components';
 import { ScreenLoader, ScreenParams } from './screen-loader';
 import { openScreen } from './screen-opening';
 
@@ -20,8 +21,9 @@ export class NavStack implements Navigator {
     await openScreen(screen, (component) => this.nav.push(component, params));
   }
 
-  async setRoot(screen: ScreenLoader, params?: ScreenParams): Promise<void> {
-    await openScreen(screen, (component) => this.nav.setRoot(component, params));
+  /** `options` animate a root that comes back (`direction: 'back'`). */
+  async setRoot(screen: ScreenLoader, params?: ScreenParams, options?: NavOptions): Promise<void> {
+    await openScreen(screen, (component) => this.nav.setRoot(component, params, options));
   }
 
   async pop(): Promise<void> {

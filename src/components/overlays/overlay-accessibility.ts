@@ -1,9 +1,5 @@
+import { HOLDING_OVERLAYS, Overlay, topOverlay } from '../../framework/top-overlay';
 import type { OverlayFocus } from './overlay-focus';
-
-/** The overlays that hold the member until they go; a toast only passes by. */
-const HOLDING_OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading';
-
-type Overlay = HTMLElement & { overlayIndex?: number; presented?: boolean };
 
 /**
  * Keeps every overlay of the framework a proper dialog, whoever opens it: while one is
@@ -56,13 +52,6 @@ export function watchOverlays(doc: Document = document): void {
     update();
     void overlayFocus().then((overlays) => overlays.dismissed(event.target as EventTarget));
   });
-}
-
-function topOverlay(doc: Document, leaving: EventTarget | null): Overlay | undefined {
-  return Array.from(doc.querySelectorAll<Overlay>(HOLDING_OVERLAYS))
-    .filter((overlay) => overlay !== leaving && overlay.presented === true)
-    .sort((a, b) => (a.overlayIndex ?? 0) - (b.overlayIndex ?? 0))
-    .at(-1);
 }
 
 /** The elements beside the overlay and beside each of its ancestors, up to the body. */

@@ -157,6 +157,45 @@ const IOS_URL_SCHEMES = [
   { signIn: 'Google (people directory)', scheme: reversedClientId(FIREBASE_GOOGLE_IOS_CLIENT_ID) },
 ];
 
+/** The social sign-in plugin's Android sources. */
+const SOCIAL_LOGIN_ANDROID =
+  'node_modules/@capgo/capacitor-social-login/android/src/main/java/ee/forgr/capacitor/social/login';
+
+/**
+ * The results that the social sign-in plugin asks Android for under request codes it does not
+ * declare to Capacitor, whose bridge then drops them: the main activity hands each to the plugin.
+ */
+const RESULTS_THE_BRIDGE_DROPS = [
+  {
+    what: "Google's authorisation",
+    starts: [
+      'GoogleProvider.java',
+      /startIntentSenderForResult\(\s*pendingIntent\.getIntentSender\(\),\s*GoogleProvider\.REQUEST_AUTHORIZE_GOOGLE_MIN \+ fututeIndex,/,
+    ],
+    handles: [
+      'SocialLoginPlugin.java',
+      /public void handleGoogleLoginIntent\(int requestCode, Intent intent\)/,
+    ],
+    routed: [
+      /requestCode >= GoogleProvider\.REQUEST_AUTHORIZE_GOOGLE_MIN && requestCode < GoogleProvider\.REQUEST_AUTHORIZE_GOOGLE_MAX/,
+      /socialLogin\.handleGoogleLoginIntent\(requestCode, data\)/,
+    ],
+  },
+  {
+    what: "X's sign-in",
+    starts: ['TwitterProvider.java', /activity\.startActivityForResult\(intent, REQUEST_CODE\);/],
+    handles: [
+      'TwitterProvider.java',
+      /public boolean handleActivityResult\(int requestCode, int resultCode, Intent data\)/,
+    ],
+    routed: [
+      /requestCode == TwitterProvider\.REQUEST_CODE/,
+      /socialLogin\.socialProviderHashMap\.get\("twitter"\)/,
+      /\(\(TwitterProvider\) provider\)\.handleActivityResult\(requestCode, resultCode, data\)/,
+    ],
+  },
+] as const;
+
 /** Google Play takes new apps and their updates only at this target API level or above. */
 const GOOGLE_PLAY_TARGET_SDK = 36;
 
@@ -194,6 +233,8 @@ const appDelegate = readText('ios/App/App/AppDelegate.swift');
 const sceneDelegate = readText('ios/App/App/SceneDelegate.swift');
 const privacyManifest = readText('ios/App/App/PrivacyInfo.xcprivacy');
 const xcodeProject = readText('ios/App/App.xcodeproj/project.pbxproj');
+const mainActivity = readText('android/app/src/main/java/com/velmoorgym/app/MainActivity.java');
+const socialLoginAndroid = (file: string) => readText(`${SOCIAL_LOGIN_ANDROID}/${file}`);
 
 describe('the phone projects', () => {
   it('carry the app id of the store listings, the name and the built web folder', () => {
@@ -440,6 +481,41 @@ describe('the phone projects', () => {
     it("X: the phones return to the app's own scheme, which an iPhone's sign-in window needs", () => {
       for (const build of [environment, deployment])
         expect(new URL(build.social.twitter_app_redirect_url).protocol).toBe(`${config.appId}:`);
+    });
+  });
+
+  describe("Android: the main activity as the social sign-in plugin's set-up asks", () => {
+    it('implements the marker without which the plugin refuses Google scopes', () => {
+      expect(socialLoginAndroid('GoogleProvider.java')).toMatch(
+        /if \(scopesArray != null\) \{\s*if \(!\(this\.activity instanceof ModifiedMainActivityForSocialLoginPlugin\)\) \{\s*call\.reject\(/,
+      );
+      expect(mainActivity).toMatch(
+        /class MainActivity extends BridgeActivity implements ModifiedMainActivityForSocialLoginPlugin \{/,
+      );
+    });
+
+    it('gets every result from the bridge first: the plugin declares no request code to Capacitor', () => {
+      expect(socialLoginAndroid('SocialLoginPlugin.java')).toMatch(
+        /@CapacitorPlugin\(name = "SocialLogin"\)\s*public class SocialLoginPlugin/,
+      );
+      expect(mainActivity).toMatch(
+        /public void onActivityResult\(int requestCode, int resultCode, Intent data\) \{\s*super\.onActivityResult\(requestCode, resultCode, data\);/,
+      );
+    });
+
+    it.each(RESULTS_THE_BRIDGE_DROPS)(
+      'hands $what to the plugin',
+      ({ starts, handles, routed }) => {
+        expect(socialLoginAndroid(starts[0])).toMatch(starts[1]);
+        expect(socialLoginAndroid(handles[0])).toMatch(handles[1]);
+        for (const step of routed) expect(mainActivity).toMatch(step);
+      },
+    );
+
+    it('finds the X provider where the plugin keeps it', () => {
+      const plugin = socialLoginAndroid('SocialLoginPlugin.java');
+      expect(plugin).toContain('public HashMap<String, SocialProvider> socialProviderHashMap');
+      expect(plugin).toContain('this.socialProviderHashMap.put("twitter", twitterProvider);');
     });
   });
 

@@ -17,6 +17,8 @@ import {
   gradleExtValues,
   xcodeBuildPhaseFiles,
   xcodeBuildSettings,
+  xcodeGroupFiles,
+  xcodeTargetSettings,
   nativeSources,
   plistDictStrings,
   plistUrlSchemes,
@@ -563,6 +565,39 @@ describe('the phone projects', () => {
       expect(networks[0]).toBe('cstr6suwn9.skadnetwork');
       expect(new Set(networks).size).toBe(networks.length);
       for (const id of networks) expect(id).toMatch(/^[a-z0-9]{10}\.skadnetwork$/);
+    });
+  });
+
+  describe("iOS: entitled to Sign in with Apple, which the Firebase plugin's iOS code asks for", () => {
+    it("the plugin asks AuthenticationServices' Apple ID provider", () => {
+      expect(
+        sourcesMention(
+          'node_modules/@capacitor-firebase/authentication/ios',
+          'ASAuthorizationAppleIDProvider()',
+        ),
+      ).toBe(true);
+    });
+
+    it('App.entitlements grants it', () => {
+      const entitlements = readText('ios/App/App/App.entitlements');
+      expect(plistArrayStrings(entitlements, 'com.apple.developer.applesignin')).toEqual([
+        'Default',
+      ]);
+    });
+
+    it('every build configuration of the app signs with it', () => {
+      const signing = xcodeTargetSettings(xcodeProject, 'App', 'CODE_SIGN_ENTITLEMENTS');
+      expect(Object.fromEntries(signing)).toEqual({
+        Debug: 'App/App.entitlements',
+        Release: 'App/App.entitlements',
+      });
+    });
+
+    it('a file of the App folder as Xcode adds it, not copied into the app', () => {
+      expect(xcodeGroupFiles(xcodeProject, 'App').get('App.entitlements')).toBe(
+        'text.plist.entitlements',
+      );
+      expect(xcodeBuildPhaseFiles(xcodeProject, 'Resources')).not.toContain('App.entitlements');
     });
   });
 

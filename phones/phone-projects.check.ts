@@ -65,15 +65,33 @@ const FACILITIES = [
 
 /**
  * The camera plugin picks pictures through Android's photo picker: its `photos` permission
- * names no Android permission and always counts as granted. A plugin update that asks for one
- * again shows here, and the manifest then needs it.
+ * names no Android permission and always counts as granted, and the app's `pickImages` opens the
+ * picker straight away. A plugin update that asks for a permission again or picks another way
+ * shows here: Google Play takes a one-time pick such as the profile picture only through it.
  */
 const PICKING_WITHOUT_A_PERMISSION = {
-  source:
-    'node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera/CameraPlugin.kt',
+  plugin: 'node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera',
   photos: /Permission\(\s*strings = \[\],\s*alias = CameraPlugin\.PHOTOS\s*\)/,
   granted: /permissionStates\[PHOTOS\] = PermissionState\.GRANTED/,
+  // The app's pickImages goes straight to the system photo picker, asking no permission first.
+  pickImages: /fun pickImages\(call: PluginCall\) \{\s*legacyFlow\.pickImages\(call\)/,
+  picker: [
+    /public void pickImages\(PluginCall call\) \{\s*settings = getSettings\(call\);\s*openPhotos\(call, true\);/,
+    /return new ActivityResultContracts\.PickMultipleVisualMedia\(/,
+  ],
 };
+
+/**
+ * Google Play's photo and video permissions policy: a one-time pick (the profile picture) goes
+ * through the photo picker, and an app that declares any of these must justify broad access.
+ */
+const BROAD_MEDIA_PERMISSIONS = [
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 /**
  * What the app and its plugins keep on an Android phone that must not leave it in a backup,
@@ -222,6 +240,10 @@ const byVersion = (a: string, b: string) => {
   const at = x.findIndex((part, i) => part !== y[i]);
   return at < 0 ? 0 : x[at] - (y[at] ?? 0);
 };
+
+/** A plugin's own Android manifest, which the app's build merges into the app's. */
+const pluginManifest = (plugin: string) =>
+  `node_modules/${plugin}/android/src/main/AndroidManifest.xml`;
 
 /** The Gradle project name the Capacitor CLI gives a plugin. */
 const gradleProject = (plugin: string) => plugin.replace(/^@/, '').replace(/\//g, '-');
@@ -390,18 +412,36 @@ describe('the phone projects', () => {
     expect(androidPermissions(manifest).sort()).toEqual(needed.flatMap((f) => f.android).sort());
   });
 
-  it('pick pictures on Android without a permission, as the camera plugin does', () => {
-    const plugin = readText(PICKING_WITHOUT_A_PERMISSION.source);
-    expect(plugin).toMatch(PICKING_WITHOUT_A_PERMISSION.photos);
-    expect(plugin).toMatch(PICKING_WITHOUT_A_PERMISSION.granted);
+  describe("pick pictures on Android through the system's photo picker, without a permission", () => {
+    const camera = (file: string) => readText(`${PICKING_WITHOUT_A_PERMISSION.plugin}/${file}`);
+
+    it("the camera plugin's photos permission names none and counts as granted", () => {
+      expect(camera('CameraPlugin.kt')).toMatch(PICKING_WITHOUT_A_PERMISSION.photos);
+      expect(camera('CameraPlugin.kt')).toMatch(PICKING_WITHOUT_A_PERMISSION.granted);
+    });
+
+    it("the app's pickImages opens the photo picker, asking nothing first", () => {
+      expect(readText('src/device/picture-library.ts')).toContain('Camera.pickImages(');
+      expect(camera('CameraPlugin.kt')).toMatch(PICKING_WITHOUT_A_PERMISSION.pickImages);
+      for (const step of PICKING_WITHOUT_A_PERMISSION.picker)
+        expect(camera('LegacyCameraFlow.java')).toMatch(step);
+    });
+
+    const manifests = plugins.map(pluginManifest).filter((path) => existsSync(resolve(ROOT, path)));
+
+    it.each(['android/app/src/main/AndroidManifest.xml', ...manifests])(
+      'no broad media permission in %s (merged into the app)',
+      (path) => {
+        const declared = androidPermissions(readText(path));
+        expect(declared.filter((name) => BROAD_MEDIA_PERMISSIONS.includes(name))).toEqual([]);
+      },
+    );
   });
 
   it.each(FACILITIES.filter((f) => f.pluginDeclares && plugins.includes(f.plugin ?? '')))(
     "leave the rest of $what to the plugin's own Android manifest",
     ({ plugin, pluginDeclares }) => {
-      const declared = androidPermissions(
-        readText(`node_modules/${plugin}/android/src/main/AndroidManifest.xml`),
-      );
+      const declared = androidPermissions(readText(pluginManifest(plugin ?? '')));
       expect(declared).toEqual(expect.arrayContaining(pluginDeclares ?? []));
     },
   );

@@ -42,7 +42,9 @@ const FACILITIES = [
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
     ],
-    ios: ['NSLocationWhenInUseUsageDescription'],
+    // The plugin asks "when in use" only, but its library links the request for "always" too
+    // (see ALWAYS_LOCATION), and Apple's upload check wants a reason for each.
+    ios: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'],
   },
   {
     what: 'the picture library (pick and crop)',
@@ -92,6 +94,21 @@ const BROAD_MEDIA_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
+
+/**
+ * The geolocation plugin's iOS code asks through ion-ios-geolocation 3, whose authorisation
+ * request type has an `.always` case that calls `requestAlwaysAuthorization`; linked into the
+ * app, that call makes Apple's upload check ask for NSLocationAlwaysAndWhenInUseUsageDescription.
+ * A plugin update that drops the library (or calls the request itself) shows here.
+ */
+const ALWAYS_LOCATION = {
+  plugin: 'node_modules/@capacitor/geolocation',
+  library:
+    /\.package\(url: "https:\/\/github\.com\/ionic-team\/ion-ios-geolocation\.git", from: "3\.\d+\.\d+"\)/,
+  pod: /s\.dependency 'IONGeolocationLib', '3\.\d+\.\d+'/,
+  requestType: 'IONGLOCAuthorisationRequestType',
+  call: 'requestAlwaysAuthorization',
+};
 
 /**
  * What the app and its plugins keep on an Android phone that must not leave it in a backup,
@@ -452,6 +469,16 @@ describe('the phone projects', () => {
     const reasons = [...strings.keys()].filter((key) => key.endsWith('UsageDescription'));
     expect(reasons.sort()).toEqual(needed.flatMap((f) => f.ios).sort());
     for (const reason of reasons) expect(strings.get(reason)?.trim().length).toBeGreaterThan(20);
+  });
+
+  it("give iOS the reason for 'always' location, which the geolocation plugin's library links", () => {
+    const { plugin, library, pod, requestType, call } = ALWAYS_LOCATION;
+    const linksLibrary =
+      library.test(readText(`${plugin}/Package.swift`)) &&
+      pod.test(readText(`${plugin}/CapacitorGeolocation.podspec`)) &&
+      sourcesMention(`${plugin}/ios/Sources`, requestType);
+    expect(linksLibrary || sourcesMention(`${plugin}/ios/Sources`, call)).toBe(true);
+    expect(plistStrings(plist).get('NSLocationAlwaysAndWhenInUseUsageDescription')).toBeDefined();
   });
 
   it('give the ads and the sign-ins the ids they read on each phone', () => {

@@ -27,6 +27,12 @@ export function plistStrings(plist: string): Map<string, string> {
   return new Map(entries.map((m) => [m[1], m[2]]));
 }
 
+/** The Info.plist's `<true/>` and `<false/>` values by key. */
+export function plistBooleans(plist: string): Map<string, boolean> {
+  const entries = [...plist.matchAll(/<key>([^<]+)<\/key>\s*<(true|false)\/>/g)];
+  return new Map(entries.map((m) => [m[1], m[2] === 'true']));
+}
+
 /** Every `<string>` inside the Info.plist's array under `key`. */
 export function plistArrayStrings(plist: string, key: string): string[] {
   const start = plist.indexOf(`<key>${key}</key>`);

@@ -24,6 +24,7 @@ import {
   plistUrlSchemes,
   privacyApiReasons,
   plistArrayStrings,
+  plistBooleans,
   plistStrings,
   readText,
   sourcesMention,
@@ -111,8 +112,20 @@ const ALWAYS_LOCATION = {
 };
 
 /**
+ * Facebook's Android SDK, which the social sign-in plugin's build takes from Maven: the names of
+ * its files below are those of this major version.
+ */
+const FACEBOOK_ANDROID_SDK = {
+  gradle: 'node_modules/@capgo/capacitor-social-login/android/build.gradle',
+  dependency: /implementation 'com\.facebook\.android:facebook-login:18\.\d+\.\d+'/,
+};
+
+/**
  * What the app and its plugins keep on an Android phone that must not leave it in a backup,
  * with the name its plugin's code gives the file (a plugin update that renames it shows here).
+ * Facebook's SDK keeps its settings in other files (`com.facebook.loginManager`,
+ * `com.facebook.sdk.USER_SETTINGS`, `com.facebook.internal.preferences.APP_SETTINGS`,
+ * `com.facebook.sdk.attributionTracking`), which may go with a backup.
  */
 const ANDROID_SECRETS = [
   {
@@ -129,6 +142,24 @@ const ANDROID_SECRETS = [
     what: "the X sign-in's tokens",
     exclude: 'sharedpref:CapgoTwitterProviderPrefs.xml',
     writtenBy: 'node_modules/@capgo/capacitor-social-login/android',
+  },
+  {
+    // The profile that the SDK caches shares the token's file.
+    what: "Facebook's access token",
+    exclude: 'sharedpref:com.facebook.AccessTokenManager.SharedPreferences.xml',
+    sdk: FACEBOOK_ANDROID_SDK,
+  },
+  {
+    // Its claims hold the member's name and e-mail address.
+    what: "Facebook's Limited Login ID token",
+    exclude: 'sharedpref:com.facebook.AuthenticationTokenManager.SharedPreferences.xml',
+    sdk: FACEBOOK_ANDROID_SDK,
+  },
+  {
+    // anonymousAppDeviceGUID, by which Facebook knows this install.
+    what: "Facebook's id of the install",
+    exclude: 'sharedpref:com.facebook.sdk.appEventPreferences.xml',
+    sdk: FACEBOOK_ANDROID_SDK,
   },
   { what: "the web view's data (the directory's sign-in)", exclude: 'root:app_webview/' },
 ];
@@ -588,6 +619,38 @@ describe('the phone projects', () => {
     });
   });
 
+  describe('let Facebook serve the sign-in only', () => {
+    it.each([
+      [
+        'automatic app events',
+        'com.facebook.sdk.AutoLogAppEventsEnabled',
+        'FacebookAutoLogAppEventsEnabled',
+      ],
+      [
+        'advertising id collection',
+        'com.facebook.sdk.AdvertiserIDCollectionEnabled',
+        'FacebookAdvertiserIDCollectionEnabled',
+      ],
+    ])('no %s on either phone', (_what, android, ios) => {
+      expect(androidMetaData(manifest).get(android)).toBe('false');
+      expect(plistBooleans(plist).get(ios)).toBe(false);
+    });
+  });
+
+  it("leave the advertising id permission to Google's ads SDK, which declares it for its ads", () => {
+    // The Google Mobile Ads SDK merges com.google.android.gms.permission.AD_ID from 20.4.0 on.
+    const gradle = readText('node_modules/@capacitor-community/admob/android/build.gradle');
+    expect(gradle).toContain(
+      'implementation "com.google.android.gms:play-services-ads:$playServicesAdsVersion"',
+    );
+    const fallback = /playServicesAdsVersion = .*: '([\d.+]+)'/.exec(gradle)?.[1] ?? '';
+    const version =
+      gradleExtValues(readText('android/variables.gradle')).get('playServicesAdsVersion') ??
+      fallback;
+    expect(byVersion(version.replace(/\.\+$/, '.0'), '20.4.0')).toBeGreaterThanOrEqual(0);
+    expect(manifest).not.toContain('com.google.android.gms.permission.AD_ID');
+  });
+
   describe("meet the stores' privacy rules on iOS", () => {
     const sources = [
       ...plugins.flatMap((plugin) => nativeSources(`node_modules/${plugin}/ios`)),
@@ -714,6 +777,13 @@ describe('the phone projects', () => {
         ANDROID_SECRETS.map((secret) => secret.exclude).sort(),
       );
     });
+
+    it.each(ANDROID_SECRETS.flatMap(({ what, sdk }) => (sdk ? [{ what, sdk }] : [])))(
+      'under the file name of the Facebook SDK the plugin builds with: $what',
+      ({ sdk }) => {
+        expect(readText(sdk.gradle)).toMatch(sdk.dependency);
+      },
+    );
 
     it.each(ANDROID_SECRETS.filter((secret) => secret.writtenBy))(
       'under the file name the plugin writes: $what',

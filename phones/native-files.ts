@@ -27,6 +27,12 @@ export function plistStrings(plist: string): Map<string, string> {
   return new Map(entries.map((m) => [m[1], m[2]]));
 }
 
+/** The Info.plist's `<true/>` and `<false/>` values by key. */
+export function plistBooleans(plist: string): Map<string, boolean> {
+  const entries = [...plist.matchAll(/<key>([^<]+)<\/key>\s*<(true|false)\/>/g)];
+  return new Map(entries.map((m) => [m[1], m[2] === 'true']));
+}
+
 /** Every `<string>` inside the Info.plist's array under `key`. */
 export function plistArrayStrings(plist: string, key: string): string[] {
   const start = plist.indexOf(`<key>${key}</key>`);
@@ -158,4 +164,41 @@ export function gradleClasspaths(gradle: string): Map<string, string> {
 /** Every value of one build setting in the Xcode project (one per build configuration). */
 export function xcodeBuildSettings(project: string, setting: string): string[] {
   return [...project.matchAll(new RegExp(`\\b${setting} = ([^;]+);`, 'g'))].map((m) => m[1]);
+}
+
+/** One build setting of each build configuration of an Xcode target, by configuration name. */
+export function xcodeTargetSettings(
+  project: string,
+  target: string,
+  setting: string,
+): Map<string, string | undefined> {
+  const list =
+    new RegExp(
+      `/\\* Build configuration list for PBXNativeTarget "${target}" \\*/ = \\{\\s*isa = XCConfigurationList;\\s*buildConfigurations = \\(([\\s\\S]*?)\\);`,
+    ).exec(project)?.[1] ?? '';
+  const configurations = [...list.matchAll(/(\w{24}) \/\* (.+?) \*\//g)];
+  return new Map(
+    configurations.map(([, id, name]) => {
+      const settings =
+        new RegExp(
+          `${id} /\\* ${name} \\*/ = \\{\\s*isa = XCBuildConfiguration;[\\s\\S]*?buildSettings = \\{([\\s\\S]*?)\\n\\t\\t\\t\\};`,
+        ).exec(project)?.[1] ?? '';
+      return [name, new RegExp(`\\n\\s*${setting} = ([^;]+);`).exec(settings)?.[1]];
+    }),
+  );
+}
+
+/** The file references of one group (folder) of the Xcode project, each with its file type. */
+export function xcodeGroupFiles(project: string, group: string): Map<string, string> {
+  const children =
+    new RegExp(
+      `/\\* ${group} \\*/ = \\{\\s*isa = PBXGroup;\\s*children = \\(([\\s\\S]*?)\\);`,
+    ).exec(project)?.[1] ?? '';
+  const files = [...children.matchAll(/(\w{24}) \/\* (.+?) \*\//g)].map(([, id, name]) => {
+    const type = new RegExp(
+      `${id} /\\* [^*]+ \\*/ = \\{isa = PBXFileReference;[^}]*?lastKnownFileType = ([^;]+);`,
+    ).exec(project)?.[1];
+    return [name, type] as const;
+  });
+  return new Map(files.filter((file): file is [string, string] => file[1] !== undefined));
 }

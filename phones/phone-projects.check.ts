@@ -17,11 +17,14 @@ import {
   gradleExtValues,
   xcodeBuildPhaseFiles,
   xcodeBuildSettings,
+  xcodeGroupFiles,
+  xcodeTargetSettings,
   nativeSources,
   plistDictStrings,
   plistUrlSchemes,
   privacyApiReasons,
   plistArrayStrings,
+  plistBooleans,
   plistStrings,
   readText,
   sourcesMention,
@@ -40,7 +43,9 @@ const FACILITIES = [
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
     ],
-    ios: ['NSLocationWhenInUseUsageDescription'],
+    // The plugin asks "when in use" only, but its library links the request for "always" too
+    // (see ALWAYS_LOCATION), and Apple's upload check wants a reason for each.
+    ios: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'],
   },
   {
     what: 'the picture library (pick and crop)',
@@ -63,19 +68,64 @@ const FACILITIES = [
 
 /**
  * The camera plugin picks pictures through Android's photo picker: its `photos` permission
- * names no Android permission and always counts as granted. A plugin update that asks for one
- * again shows here, and the manifest then needs it.
+ * names no Android permission and always counts as granted, and the app's `pickImages` opens the
+ * picker straight away. A plugin update that asks for a permission again or picks another way
+ * shows here: Google Play takes a one-time pick such as the profile picture only through it.
  */
 const PICKING_WITHOUT_A_PERMISSION = {
-  source:
-    'node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera/CameraPlugin.kt',
+  plugin: 'node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera',
   photos: /Permission\(\s*strings = \[\],\s*alias = CameraPlugin\.PHOTOS\s*\)/,
   granted: /permissionStates\[PHOTOS\] = PermissionState\.GRANTED/,
+  // The app's pickImages goes straight to the system photo picker, asking no permission first.
+  pickImages: /fun pickImages\(call: PluginCall\) \{\s*legacyFlow\.pickImages\(call\)/,
+  picker: [
+    /public void pickImages\(PluginCall call\) \{\s*settings = getSettings\(call\);\s*openPhotos\(call, true\);/,
+    /return new ActivityResultContracts\.PickMultipleVisualMedia\(/,
+  ],
+};
+
+/**
+ * Google Play's photo and video permissions policy: a one-time pick (the profile picture) goes
+ * through the photo picker, and an app that declares any of these must justify broad access.
+ */
+const BROAD_MEDIA_PERMISSIONS = [
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/**
+ * The geolocation plugin's iOS code asks through ion-ios-geolocation 3, whose authorisation
+ * request type has an `.always` case that calls `requestAlwaysAuthorization`; linked into the
+ * app, that call makes Apple's upload check ask for NSLocationAlwaysAndWhenInUseUsageDescription.
+ * A plugin update that drops the library (or calls the request itself) shows here.
+ */
+const ALWAYS_LOCATION = {
+  plugin: 'node_modules/@capacitor/geolocation',
+  library:
+    /\.package\(url: "https:\/\/github\.com\/ionic-team\/ion-ios-geolocation\.git", from: "3\.\d+\.\d+"\)/,
+  pod: /s\.dependency 'IONGeolocationLib', '3\.\d+\.\d+'/,
+  requestType: 'IONGLOCAuthorisationRequestType',
+  call: 'requestAlwaysAuthorization',
+};
+
+/**
+ * Facebook's Android SDK, which the social sign-in plugin's build takes from Maven: the names of
+ * its files below are those of this major version.
+ */
+const FACEBOOK_ANDROID_SDK = {
+  gradle: 'node_modules/@capgo/capacitor-social-login/android/build.gradle',
+  dependency: /implementation 'com\.facebook\.android:facebook-login:18\.\d+\.\d+'/,
 };
 
 /**
  * What the app and its plugins keep on an Android phone that must not leave it in a backup,
  * with the name its plugin's code gives the file (a plugin update that renames it shows here).
+ * Facebook's SDK keeps its settings in other files (`com.facebook.loginManager`,
+ * `com.facebook.sdk.USER_SETTINGS`, `com.facebook.internal.preferences.APP_SETTINGS`,
+ * `com.facebook.sdk.attributionTracking`), which may go with a backup.
  */
 const ANDROID_SECRETS = [
   {
@@ -92,6 +142,24 @@ const ANDROID_SECRETS = [
     what: "the X sign-in's tokens",
     exclude: 'sharedpref:CapgoTwitterProviderPrefs.xml',
     writtenBy: 'node_modules/@capgo/capacitor-social-login/android',
+  },
+  {
+    // The profile that the SDK caches shares the token's file.
+    what: "Facebook's access token",
+    exclude: 'sharedpref:com.facebook.AccessTokenManager.SharedPreferences.xml',
+    sdk: FACEBOOK_ANDROID_SDK,
+  },
+  {
+    // Its claims hold the member's name and e-mail address.
+    what: "Facebook's Limited Login ID token",
+    exclude: 'sharedpref:com.facebook.AuthenticationTokenManager.SharedPreferences.xml',
+    sdk: FACEBOOK_ANDROID_SDK,
+  },
+  {
+    // anonymousAppDeviceGUID, by which Facebook knows this install.
+    what: "Facebook's id of the install",
+    exclude: 'sharedpref:com.facebook.sdk.appEventPreferences.xml',
+    sdk: FACEBOOK_ANDROID_SDK,
   },
   { what: "the web view's data (the directory's sign-in)", exclude: 'root:app_webview/' },
 ];
@@ -157,6 +225,45 @@ const IOS_URL_SCHEMES = [
   { signIn: 'Google (people directory)', scheme: reversedClientId(FIREBASE_GOOGLE_IOS_CLIENT_ID) },
 ];
 
+/** The social sign-in plugin's Android sources. */
+const SOCIAL_LOGIN_ANDROID =
+  'node_modules/@capgo/capacitor-social-login/android/src/main/java/ee/forgr/capacitor/social/login';
+
+/**
+ * The results that the social sign-in plugin asks Android for under request codes it does not
+ * declare to Capacitor, whose bridge then drops them: the main activity hands each to the plugin.
+ */
+const RESULTS_THE_BRIDGE_DROPS = [
+  {
+    what: "Google's authorisation",
+    starts: [
+      'GoogleProvider.java',
+      /startIntentSenderForResult\(\s*pendingIntent\.getIntentSender\(\),\s*GoogleProvider\.REQUEST_AUTHORIZE_GOOGLE_MIN \+ fututeIndex,/,
+    ],
+    handles: [
+      'SocialLoginPlugin.java',
+      /public void handleGoogleLoginIntent\(int requestCode, Intent intent\)/,
+    ],
+    routed: [
+      /requestCode >= GoogleProvider\.REQUEST_AUTHORIZE_GOOGLE_MIN && requestCode < GoogleProvider\.REQUEST_AUTHORIZE_GOOGLE_MAX/,
+      /socialLogin\.handleGoogleLoginIntent\(requestCode, data\)/,
+    ],
+  },
+  {
+    what: "X's sign-in",
+    starts: ['TwitterProvider.java', /activity\.startActivityForResult\(intent, REQUEST_CODE\);/],
+    handles: [
+      'TwitterProvider.java',
+      /public boolean handleActivityResult\(int requestCode, int resultCode, Intent data\)/,
+    ],
+    routed: [
+      /requestCode == TwitterProvider\.REQUEST_CODE/,
+      /socialLogin\.socialProviderHashMap\.get\("twitter"\)/,
+      /\(\(TwitterProvider\) provider\)\.handleActivityResult\(requestCode, resultCode, data\)/,
+    ],
+  },
+] as const;
+
 /** Google Play takes new apps and their updates only at this target API level or above. */
 const GOOGLE_PLAY_TARGET_SDK = 36;
 
@@ -182,6 +289,10 @@ const byVersion = (a: string, b: string) => {
   return at < 0 ? 0 : x[at] - (y[at] ?? 0);
 };
 
+/** A plugin's own Android manifest, which the app's build merges into the app's. */
+const pluginManifest = (plugin: string) =>
+  `node_modules/${plugin}/android/src/main/AndroidManifest.xml`;
+
 /** The Gradle project name the Capacitor CLI gives a plugin. */
 const gradleProject = (plugin: string) => plugin.replace(/^@/, '').replace(/\//g, '-');
 
@@ -194,6 +305,8 @@ const appDelegate = readText('ios/App/App/AppDelegate.swift');
 const sceneDelegate = readText('ios/App/App/SceneDelegate.swift');
 const privacyManifest = readText('ios/App/App/PrivacyInfo.xcprivacy');
 const xcodeProject = readText('ios/App/App.xcodeproj/project.pbxproj');
+const mainActivity = readText('android/app/src/main/java/com/velmoorgym/app/MainActivity.java');
+const socialLoginAndroid = (file: string) => readText(`${SOCIAL_LOGIN_ANDROID}/${file}`);
 
 describe('the phone projects', () => {
   it('carry the app id of the store listings, the name and the built web folder', () => {
@@ -347,18 +460,36 @@ describe('the phone projects', () => {
     expect(androidPermissions(manifest).sort()).toEqual(needed.flatMap((f) => f.android).sort());
   });
 
-  it('pick pictures on Android without a permission, as the camera plugin does', () => {
-    const plugin = readText(PICKING_WITHOUT_A_PERMISSION.source);
-    expect(plugin).toMatch(PICKING_WITHOUT_A_PERMISSION.photos);
-    expect(plugin).toMatch(PICKING_WITHOUT_A_PERMISSION.granted);
+  describe("pick pictures on Android through the system's photo picker, without a permission", () => {
+    const camera = (file: string) => readText(`${PICKING_WITHOUT_A_PERMISSION.plugin}/${file}`);
+
+    it("the camera plugin's photos permission names none and counts as granted", () => {
+      expect(camera('CameraPlugin.kt')).toMatch(PICKING_WITHOUT_A_PERMISSION.photos);
+      expect(camera('CameraPlugin.kt')).toMatch(PICKING_WITHOUT_A_PERMISSION.granted);
+    });
+
+    it("the app's pickImages opens the photo picker, asking nothing first", () => {
+      expect(readText('src/device/picture-library.ts')).toContain('Camera.pickImages(');
+      expect(camera('CameraPlugin.kt')).toMatch(PICKING_WITHOUT_A_PERMISSION.pickImages);
+      for (const step of PICKING_WITHOUT_A_PERMISSION.picker)
+        expect(camera('LegacyCameraFlow.java')).toMatch(step);
+    });
+
+    const manifests = plugins.map(pluginManifest).filter((path) => existsSync(resolve(ROOT, path)));
+
+    it.each(['android/app/src/main/AndroidManifest.xml', ...manifests])(
+      'no broad media permission in %s (merged into the app)',
+      (path) => {
+        const declared = androidPermissions(readText(path));
+        expect(declared.filter((name) => BROAD_MEDIA_PERMISSIONS.includes(name))).toEqual([]);
+      },
+    );
   });
 
   it.each(FACILITIES.filter((f) => f.pluginDeclares && plugins.includes(f.plugin ?? '')))(
     "leave the rest of $what to the plugin's own Android manifest",
     ({ plugin, pluginDeclares }) => {
-      const declared = androidPermissions(
-        readText(`node_modules/${plugin}/android/src/main/AndroidManifest.xml`),
-      );
+      const declared = androidPermissions(readText(pluginManifest(plugin ?? '')));
       expect(declared).toEqual(expect.arrayContaining(pluginDeclares ?? []));
     },
   );
@@ -369,6 +500,16 @@ describe('the phone projects', () => {
     const reasons = [...strings.keys()].filter((key) => key.endsWith('UsageDescription'));
     expect(reasons.sort()).toEqual(needed.flatMap((f) => f.ios).sort());
     for (const reason of reasons) expect(strings.get(reason)?.trim().length).toBeGreaterThan(20);
+  });
+
+  it("give iOS the reason for 'always' location, which the geolocation plugin's library links", () => {
+    const { plugin, library, pod, requestType, call } = ALWAYS_LOCATION;
+    const linksLibrary =
+      library.test(readText(`${plugin}/Package.swift`)) &&
+      pod.test(readText(`${plugin}/CapacitorGeolocation.podspec`)) &&
+      sourcesMention(`${plugin}/ios/Sources`, requestType);
+    expect(linksLibrary || sourcesMention(`${plugin}/ios/Sources`, call)).toBe(true);
+    expect(plistStrings(plist).get('NSLocationAlwaysAndWhenInUseUsageDescription')).toBeDefined();
   });
 
   it('give the ads and the sign-ins the ids they read on each phone', () => {
@@ -443,6 +584,73 @@ describe('the phone projects', () => {
     });
   });
 
+  describe("Android: the main activity as the social sign-in plugin's set-up asks", () => {
+    it('implements the marker without which the plugin refuses Google scopes', () => {
+      expect(socialLoginAndroid('GoogleProvider.java')).toMatch(
+        /if \(scopesArray != null\) \{\s*if \(!\(this\.activity instanceof ModifiedMainActivityForSocialLoginPlugin\)\) \{\s*call\.reject\(/,
+      );
+      expect(mainActivity).toMatch(
+        /class MainActivity extends BridgeActivity implements ModifiedMainActivityForSocialLoginPlugin \{/,
+      );
+    });
+
+    it('gets every result from the bridge first: the plugin declares no request code to Capacitor', () => {
+      expect(socialLoginAndroid('SocialLoginPlugin.java')).toMatch(
+        /@CapacitorPlugin\(name = "SocialLogin"\)\s*public class SocialLoginPlugin/,
+      );
+      expect(mainActivity).toMatch(
+        /public void onActivityResult\(int requestCode, int resultCode, Intent data\) \{\s*super\.onActivityResult\(requestCode, resultCode, data\);/,
+      );
+    });
+
+    it.each(RESULTS_THE_BRIDGE_DROPS)(
+      'hands $what to the plugin',
+      ({ starts, handles, routed }) => {
+        expect(socialLoginAndroid(starts[0])).toMatch(starts[1]);
+        expect(socialLoginAndroid(handles[0])).toMatch(handles[1]);
+        for (const step of routed) expect(mainActivity).toMatch(step);
+      },
+    );
+
+    it('finds the X provider where the plugin keeps it', () => {
+      const plugin = socialLoginAndroid('SocialLoginPlugin.java');
+      expect(plugin).toContain('public HashMap<String, SocialProvider> socialProviderHashMap');
+      expect(plugin).toContain('this.socialProviderHashMap.put("twitter", twitterProvider);');
+    });
+  });
+
+  describe('let Facebook serve the sign-in only', () => {
+    it.each([
+      [
+        'automatic app events',
+        'com.facebook.sdk.AutoLogAppEventsEnabled',
+        'FacebookAutoLogAppEventsEnabled',
+      ],
+      [
+        'advertising id collection',
+        'com.facebook.sdk.AdvertiserIDCollectionEnabled',
+        'FacebookAdvertiserIDCollectionEnabled',
+      ],
+    ])('no %s on either phone', (_what, android, ios) => {
+      expect(androidMetaData(manifest).get(android)).toBe('false');
+      expect(plistBooleans(plist).get(ios)).toBe(false);
+    });
+  });
+
+  it("leave the advertising id permission to Google's ads SDK, which declares it for its ads", () => {
+    // The Google Mobile Ads SDK merges com.google.android.gms.permission.AD_ID from 20.4.0 on.
+    const gradle = readText('node_modules/@capacitor-community/admob/android/build.gradle');
+    expect(gradle).toContain(
+      'implementation "com.google.android.gms:play-services-ads:$playServicesAdsVersion"',
+    );
+    const fallback = /playServicesAdsVersion = .*: '([\d.+]+)'/.exec(gradle)?.[1] ?? '';
+    const version =
+      gradleExtValues(readText('android/variables.gradle')).get('playServicesAdsVersion') ??
+      fallback;
+    expect(byVersion(version.replace(/\.\+$/, '.0'), '20.4.0')).toBeGreaterThanOrEqual(0);
+    expect(manifest).not.toContain('com.google.android.gms.permission.AD_ID');
+  });
+
   describe("meet the stores' privacy rules on iOS", () => {
     const sources = [
       ...plugins.flatMap((plugin) => nativeSources(`node_modules/${plugin}/ios`)),
@@ -487,6 +695,39 @@ describe('the phone projects', () => {
       expect(networks[0]).toBe('cstr6suwn9.skadnetwork');
       expect(new Set(networks).size).toBe(networks.length);
       for (const id of networks) expect(id).toMatch(/^[a-z0-9]{10}\.skadnetwork$/);
+    });
+  });
+
+  describe("iOS: entitled to Sign in with Apple, which the Firebase plugin's iOS code asks for", () => {
+    it("the plugin asks AuthenticationServices' Apple ID provider", () => {
+      expect(
+        sourcesMention(
+          'node_modules/@capacitor-firebase/authentication/ios',
+          'ASAuthorizationAppleIDProvider()',
+        ),
+      ).toBe(true);
+    });
+
+    it('App.entitlements grants it', () => {
+      const entitlements = readText('ios/App/App/App.entitlements');
+      expect(plistArrayStrings(entitlements, 'com.apple.developer.applesignin')).toEqual([
+        'Default',
+      ]);
+    });
+
+    it('every build configuration of the app signs with it', () => {
+      const signing = xcodeTargetSettings(xcodeProject, 'App', 'CODE_SIGN_ENTITLEMENTS');
+      expect(Object.fromEntries(signing)).toEqual({
+        Debug: 'App/App.entitlements',
+        Release: 'App/App.entitlements',
+      });
+    });
+
+    it('a file of the App folder as Xcode adds it, not copied into the app', () => {
+      expect(xcodeGroupFiles(xcodeProject, 'App').get('App.entitlements')).toBe(
+        'text.plist.entitlements',
+      );
+      expect(xcodeBuildPhaseFiles(xcodeProject, 'Resources')).not.toContain('App.entitlements');
     });
   });
 
@@ -536,6 +777,13 @@ describe('the phone projects', () => {
         ANDROID_SECRETS.map((secret) => secret.exclude).sort(),
       );
     });
+
+    it.each(ANDROID_SECRETS.flatMap(({ what, sdk }) => (sdk ? [{ what, sdk }] : [])))(
+      'under the file name of the Facebook SDK the plugin builds with: $what',
+      ({ sdk }) => {
+        expect(readText(sdk.gradle)).toMatch(sdk.dependency);
+      },
+    );
 
     it.each(ANDROID_SECRETS.filter((secret) => secret.writtenBy))(
       'under the file name the plugin writes: $what',

@@ -8,9 +8,9 @@ const firstOccurrences = (keys: string[]) => [...new Set(keys)];
 describe('the catalogues', () => {
   const english = keysAsWritten(read('en'));
 
-  it('holds 128 keys in English, each once, each with a text', () => {
-    expect(english.length).toBe(128);
-    expect(new Set(english).size).toBe(128);
+  it('holds 146 keys in English, each once, each with a text', () => {
+    expect(english.length).toBe(146);
+    expect(new Set(english).size).toBe(146);
     expect(Object.values(JSON.parse(read('en'))).every((text) => text !== '')).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { useApp } from './support/app';
+import { loggedFailures } from './support/blog';
 import {
   createAccount,
   firestoreMissing,
@@ -79,7 +80,8 @@ describe.skipIf(firestoreMissing())('deleting the directory account from its pro
     expect(await storedAccount(accountId)).toBeNull();
     expect(await pictureStored(address)).toBe(false);
     expect(await storedPerson(person)).not.toBeNull();
-    expect(app.errors).toEqual([]);
+    // The picture on show is gone from Storage: a reload of it may fail, and nothing else.
+    expect(loggedFailures(app.errors)).toEqual([]);
   });
 
   it('changes nothing when the member cancels at the question', async () => {

@@ -21,13 +21,14 @@ export interface DeletedAccount {
   readonly providers: readonly string[];
 }
 
-/** A network the account can sign in with again, by its sign-in method, with its name as shown. */
-export const SIGN_IN_AGAIN: Readonly<
-  Record<
-    string,
-    { readonly network: string; readonly signIn: (auth: FirebaseAuthService) => Promise<unknown> }
-  >
-> = {
+/** A network's sign-in through the directory's own, and its name as the member is shown it. */
+interface SignInAgain {
+  readonly network: string;
+  readonly signIn: (auth: FirebaseAuthService) => Promise<unknown>;
+}
+
+/** The networks an account can sign in with again, by sign-in method. */
+export const SIGN_IN_AGAIN: Readonly<Record<string, SignInAgain>> = {
   'google.com': { network: 'Google', signIn: (auth) => auth.doGoogleLogin() },
   'facebook.com': { network: 'Facebook', signIn: (auth) => auth.doFacebookLogin() },
   'twitter.com': { network: 'X (Twitter)', signIn: (auth) => auth.doTwitterLogin() },

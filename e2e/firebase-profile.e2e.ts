@@ -8,10 +8,10 @@ import {
   signIn,
   storedAccount,
   uniqueTag,
+  uploadProfilePicture,
 } from './support/firebase-directory';
 import { switchLanguage } from './support/languages';
 import { topScreen } from './support/screens';
-import { squarePng } from './support/pictures';
 
 /** The search and the age filter wait for a second of rest, then read. */
 const WAIT = { timeout: 10_000 };
@@ -31,17 +31,6 @@ describe.skipIf(firestoreMissing())('the directory’s profile', () => {
     await signIn(app.page, email, 'secret-123');
     await selectDirectoryTab(app.page, 'profile');
   });
-
-  async function uploadPicture(): Promise<void> {
-    const chooser = app.page.waitForEvent('filechooser');
-    await profile().locator('ion-button.change-picture').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: squarePng() });
-    const save = app.page.locator('ion-modal picture-crop-page ion-button:not([disabled])', {
-      hasText: 'Save',
-    });
-    await save.click();
-    await app.page.locator('ion-modal').waitFor({ state: 'detached' });
-  }
 
   it('shows the account’s name and the placeholder picture, Save hidden', async () => {
     const name = profile().locator('ion-input[formcontrolname=name] input');
@@ -67,7 +56,7 @@ describe.skipIf(firestoreMissing())('the directory’s profile', () => {
   });
 
   it('uploads a cropped picture that becomes the account’s photo', async () => {
-    await uploadPicture();
+    await uploadProfilePicture(app.page);
     await toast('Image was updated successfully').waitFor();
     await overlayGone(app.page);
     await expect
@@ -83,7 +72,7 @@ describe.skipIf(firestoreMissing())('the directory’s profile', () => {
       route.fulfill({ status: 403, body: '{"error":{"code":403,"message":"Permission denied."}}' }),
     );
     const before = await picture().getAttribute('src');
-    await uploadPicture();
+    await uploadProfilePicture(app.page);
     await toast('The picture could not be uploaded').waitFor();
     await overlayGone(app.page);
     expect(app.errors.filter((line) => line.startsWith('Error uploading image'))).toHaveLength(1);

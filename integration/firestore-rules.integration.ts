@@ -144,6 +144,9 @@ describe.skipIf(firestoreMissing())('the Firestore rules', () => {
       () => bob.doc('user/ann').set({ image: APP_PICTURE }),
       false,
     ],
+    ['an account deletes its own user document', () => ann.doc('user/ann').delete(), true],
+    ["an account deletes no one else's user document", () => bob.doc('user/ann').delete(), false],
+    ['nobody signed in deletes a user document', () => nobody.doc('user/ann').delete(), false],
     [
       'a user document holds only its picture',
       () => ann.doc('user/ann').set({ image: APP_PICTURE, role: 'admin' }),

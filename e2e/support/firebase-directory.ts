@@ -13,6 +13,7 @@ import {
   seedAccount,
   seedPeople as seedPeopleIn,
 } from '../../dev-services/firebase/seed.mjs';
+import { squarePng } from './pictures';
 import { chooseMenuRow, settledOnTop, topScreen } from './screens';
 
 const FIRESTORE_EMULATOR = { host: '127.0.0.1', port: 8085 };
@@ -199,4 +200,16 @@ export async function seedAvatar(id: string, link: string): Promise<() => Promis
   });
   if (!response.ok) throw new Error(`Seeding an avatar failed: ${await response.text()}`);
   return async () => void (await fetch(address, { method: 'DELETE', headers: OWNER }));
+}
+
+/** On the profile screen: a new picture through the picker and the crop, saved; the crop gone. */
+export async function uploadProfilePicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await topScreen(page, 'firebase-profile-page').locator('ion-button.change-picture').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: squarePng() });
+  const save = page.locator('ion-modal picture-crop-page ion-button:not([disabled])', {
+    hasText: 'Save',
+  });
+  await save.click();
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
 }

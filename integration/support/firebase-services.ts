@@ -22,6 +22,7 @@ export function firebaseServices(overrides: Provider[] = []) {
     providers: [{ provide: ɵINJECTOR_SCOPE, useValue: 'root' }, ...overrides],
   });
   return {
+    injector,
     connection: injector.get(FirebaseConnection),
     auth: injector.get(FirebaseAuthService),
     people: injector.get(FirebaseService),

@@ -10,10 +10,12 @@ import {
 } from 'firebase/auth';
 import {
   Firestore,
+  clearIndexedDbPersistence,
   connectFirestoreEmulator,
   initializeFirestore,
   persistentLocalCache,
   persistentMultipleTabManager,
+  terminate,
   waitForPendingWrites,
 } from 'firebase/firestore';
 import { FirebaseStorage, connectStorageEmulator, getStorage } from 'firebase/storage';
@@ -36,16 +38,35 @@ export class FirebaseConnection {
   private readonly emulators = this.config.firebase_emulators;
 
   readonly auth: Auth = this.connectedAuth();
-  readonly firestore: Firestore = this.connected<Firestore>(
-    keptOnThisDevice(this.app),
-    connectFirestoreEmulator,
-    this.emulators?.firestore,
-  );
+  private database?: Firestore;
   readonly storage: FirebaseStorage = this.connected<FirebaseStorage>(
     this.storageGivingUpAfter(STORAGE_RETRY_MS),
     connectStorageEmulator,
     this.emulators?.storage,
   );
+
+  /** The database; a new one, with nothing kept yet, after `clearDeviceCopy`. */
+  get firestore(): Firestore {
+    this.database ??= this.connected<Firestore>(
+      keptOnThisDevice(this.app),
+      connectFirestoreEmulator,
+      this.emulators?.firestore,
+    );
+    return this.database;
+  }
+
+  /**
+   * Closes the database and removes what it kept on this device: the people last read and the
+   * writes not yet sent. The next use opens it afresh. Fails while another tab of the app holds
+   * the copy open; the copy then stays, and the database here still opens afresh.
+   */
+  async clearDeviceCopy(): Promise<void> {
+    const closing = this.database;
+    if (!closing) return;
+    this.database = undefined;
+    await terminate(closing);
+    if (typeof indexedDB !== 'undefined') await clearIndexedDbPersistence(closing);
+  }
 
   /**
    * Opens the database's copy on this device ahead of the first read, which would otherwise

@@ -16,7 +16,13 @@ import {
   startAt,
   where,
 } from 'firebase/firestore';
-import { getDownloadURL, ref, uploadString } from 'firebase/storage';
+import {
+  StorageReference,
+  deleteObject,
+  getDownloadURL,
+  ref,
+  uploadString,
+} from 'firebase/storage';
 import { FirebaseConnection } from './firebase-connection';
 import { JpegEncoder } from './jpeg-encoder';
 import { Avatar, NewPersonValues, Person, PersonRecord, PersonSnapshot } from './person';
@@ -29,7 +35,11 @@ const AFTER_EVERY_PREFIX = '\uf8ff';
 export class FirebaseService {
   private readonly connection = inject(FirebaseConnection);
   private readonly encoder = inject(JpegEncoder);
-  private readonly people = collection(this.connection.firestore, 'people');
+
+  /** Read at each use: the database is opened afresh after its copy on the device is cleared. */
+  private get people() {
+    return collection(this.connection.firestore, 'people');
+  }
 
   getPeople(): Promise<PersonSnapshot[]> {
     return this.read(this.people, { nothingKeptFails: true });
@@ -95,12 +105,25 @@ export class FirebaseService {
 
   /** Stores the picture as JPEG at people/<id>/image; yields its download address. */
   async uploadImage(id: string, address: string): Promise<string> {
-    if (!id || id.includes('/')) throw new Error(`"${id}" is not an account id`);
-    const file = ref(this.connection.storage, `people/${id}/image`);
+    const file = this.imageFile(id);
     let dataUrl = '';
     await this.encodeImageUri(address, (encoded) => (dataUrl = encoded));
     const { ref: stored } = await uploadString(file, dataUrl, 'data_url');
     return getDownloadURL(stored);
+  }
+
+  /** Removes the picture that `uploadImage` stored for the id; none stored counts as removed. */
+  async deleteImage(id: string): Promise<void> {
+    try {
+      await deleteObject(this.imageFile(id));
+    } catch (failure) {
+      if ((failure as { code?: unknown }).code !== 'storage/object-not-found') throw failure;
+    }
+  }
+
+  private imageFile(id: string): StorageReference {
+    if (!id || id.includes('/')) throw new Error(`"${id}" is not an account id`);
+    return ref(this.connection.storage, `people/${id}/image`);
   }
 
   /**

@@ -8,9 +8,9 @@ const firstOccurrences = (keys: string[]) => [...new Set(keys)];
 describe('the catalogues', () => {
   const english = keysAsWritten(read('en'));
 
-  it('holds 129 keys in English, each once, each with a text', () => {
-    expect(english.length).toBe(129);
-    expect(new Set(english).size).toBe(129);
+  it('holds 147 keys in English, each once, each with a text', () => {
+    expect(english.length).toBe(147);
+    expect(new Set(english).size).toBe(147);
     expect(Object.values(JSON.parse(read('en'))).every((text) => text !== '')).toBe(true);
   });
 

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { logOut } from 'ionicons/icons';
+import { logOut, trashOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { MainNavigator } from '../../../navigation/main-navigator.service';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { PicturePicker } from '../../../components/picture-picker/picture-picker.service';
 import { showToast } from '../../../framework/toast';
+import { AccountDeletion, SIGNED_OUT } from '../account-deletion/account-deletion';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { FirebaseService } from '../firebase.service';
 import { logFailure } from '../../../logging/failure-log';
@@ -14,13 +15,13 @@ import { NO_PHOTO_PICTURE, SignedInUser } from '../signed-in-user';
 import { PROFILE_IMPORTS } from './firebase-profile.imports';
 import { createProfileForm, validation_messages } from './profile-form';
 
-addIcons({ logOut });
+addIcons({ logOut, trashOutline });
 
 const NOBODY: SignedInUser = { id: '', name: '', image: '', provider: '' };
 /** Told briefly when a picture could not be uploaded; it stays English in every language. */
 const UPLOAD_FAILED_MESSAGE = 'The picture could not be uploaded. Please try again.';
 
-/** The signed-in account's picture and name, a new picture or name, and log-out. */
+/** The signed-in account's picture and name, a new picture or name, log-out and deletion. */
 @Component({
   selector: 'firebase-profile-page',
   templateUrl: './firebase-profile.page.html',
@@ -33,6 +34,7 @@ export class FirebaseProfilePage implements OnInit {
   private readonly firebase = inject(FirebaseService);
   private readonly picturePicker = inject(PicturePicker);
   private readonly navigator = inject(MainNavigator);
+  protected readonly deletion = inject(AccountDeletion);
 
   protected readonly user = signal<SignedInUser>(NOBODY);
   protected readonly placeholder = NO_PHOTO_PICTURE;
@@ -100,6 +102,12 @@ export class FirebaseProfilePage implements OnInit {
       return;
     }
     await this.navigator.pop();
+  }
+
+  /** Once the account is gone (or may be), the two-tab area closes as after a log-out. */
+  protected async deleteAccount(): Promise<void> {
+    const outcome = await this.deletion.run();
+    if (outcome && SIGNED_OUT.has(outcome)) await this.navigator.pop();
   }
 
   private nameRequiredShown(): boolean {

@@ -523,6 +523,19 @@ describe('the phone projects', () => {
     expect(settings).toMatch(/name="admob_app_id"[^>]*>ca-app-pub-\d+~\d+</);
   });
 
+  it("hand the social sign-in plugin the Facebook client token the phones' own settings carry", () => {
+    // The plugin's Android code refuses an empty token, so the deployment build carries it too.
+    expect(
+      sourcesMention('node_modules/@capgo/capacitor-social-login/android', 'clientToken'),
+    ).toBe(true);
+    const token = deployment.social.facebook_client_token;
+    expect(token).not.toBe('');
+    expect(plistStrings(plist).get('FacebookClientToken')).toBe(token);
+    expect(readText('android/app/src/main/res/values/settings.xml')).toContain(
+      `name="facebook_client_token" translatable="false">${token}<`,
+    );
+  });
+
   describe('bring each sign-in back to the app', () => {
     it.each(IOS_URL_SCHEMES)('iOS: the URL scheme of $signIn', ({ scheme }) => {
       expect(plistUrlSchemes(plist)).toContain(scheme);
@@ -706,6 +719,10 @@ describe('the phone projects', () => {
           'ASAuthorizationAppleIDProvider()',
         ),
       ).toBe(true);
+    });
+
+    it("goes with the Apple provider in the Firebase plugin's settings", () => {
+      expect(config.plugins?.['FirebaseAuthentication']?.['providers']).toContain('apple.com');
     });
 
     it('App.entitlements grants it', () => {

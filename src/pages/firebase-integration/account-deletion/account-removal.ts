@@ -32,6 +32,7 @@ export const SIGN_IN_AGAIN: Readonly<Record<string, SignInAgain>> = {
   'google.com': { network: 'Google', signIn: (auth) => auth.doGoogleLogin() },
   'facebook.com': { network: 'Facebook', signIn: (auth) => auth.doFacebookLogin() },
   'twitter.com': { network: 'X (Twitter)', signIn: (auth) => auth.doTwitterLogin() },
+  'apple.com': { network: 'Apple', signIn: (auth) => auth.doAppleLogin() },
 };
 
 /**

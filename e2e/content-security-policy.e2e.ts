@@ -5,8 +5,13 @@ import { environment } from '../src/environment/environment';
 import { useApp } from './support/app';
 import { openBlogMenu, openRow } from './support/blog';
 
-/** The handler with which the build loads the style sheet of the inlined critical styles. */
-const STYLE_SHEET_HANDLER = `'sha256-${createHash('sha256').update("this.media='all'").digest('base64')}'`;
+const hashOf = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+
+/** The hashes of the page's inline scripts (the build's one: it turns on the style sheet). */
+const inlineScripts = (html: string) =>
+  [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(([, code]) =>
+    hashOf(code ?? ''),
+  );
 
 describe('the Content-Security-Policy of the built app', () => {
   const app = useApp();
@@ -14,8 +19,9 @@ describe('the Content-Security-Policy of the built app', () => {
   it('is written into index.html from the build’s settings', async () => {
     const html = await (await fetch(inject('appUrl'))).text();
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)?.[1];
+    expect(inlineScripts(html)).toHaveLength(1);
     expect(policy).toBe(
-      contentSecurityPolicy(environment, { scripts: [], handlers: [STYLE_SHEET_HANDLER] }),
+      contentSecurityPolicy(environment, { scripts: inlineScripts(html), handlers: [] }),
     );
     // Before anything it governs.
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<style'));

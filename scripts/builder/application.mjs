@@ -13,8 +13,12 @@ import { build, transform } from 'esbuild';
 
 const ENVIRONMENT = 'src/environment/environment.ts';
 const POLICY = 'src/environment/content-security-policy.ts';
-/** The handler with which the build loads the inlined critical styles' sheet. */
-const STYLE_SHEET_HANDLER = "this.media='all'";
+/**
+ * The script with which the build turns on the inlined critical styles' sheet once it has
+ * loaded. The critical-styles step writes it after this transform has run, so it is hashed here.
+ */
+const STYLE_SHEET_SCRIPT =
+  "document.querySelectorAll('link[data-beasties-media]').forEach(function(l){l.media=l.getAttribute('data-beasties-media');l.removeAttribute('data-beasties-media')})";
 
 const hash = (code) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
 
@@ -73,8 +77,9 @@ export default createBuilder((options, context) => {
   const root = context.workspaceRoot;
   const indexHtmlTransformer = async (page) => {
     const html = stylesMinified(options) ? await withMinifiedStyles(page) : page;
-    const handlers = criticalStylesInlined(options) ? [hash(STYLE_SHEET_HANDLER)] : [];
-    const policy = await policyOf(options, root, { scripts: inlineScripts(html), handlers });
+    const scripts = inlineScripts(html);
+    if (criticalStylesInlined(options)) scripts.push(hash(STYLE_SHEET_SCRIPT));
+    const policy = await policyOf(options, root, { scripts, handlers: [] });
     const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
     // Before everything the policy governs: right after the character set.
     const charset = /<meta charset="[^"]*"\s*\/?>/i;

@@ -33,7 +33,7 @@ const BLOG_AVATARS = 'https://secure.gravatar.com';
 export interface InlineCode {
   /** Hashes (`'sha256-...'`) of the `<script>` elements written into `index.html`. */
   readonly scripts: readonly string[];
-  /** Hashes of event handler attributes the build writes (the style sheet's `onload`). */
+  /** Hashes of event handler attributes the build writes (an element's `onload`, say). */
   readonly handlers: readonly string[];
 }
 

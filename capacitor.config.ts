@@ -28,13 +28,33 @@ const config: CapacitorConfig = {
       backgroundColor: '#ffffff',
       showSpinner: false,
     },
+    // Edge to edge on every phone: the web view is drawn under the status bar and the
+    // navigation bar (Android 15 and later enforce it from API 35, and API 36 drops the opt-out),
+    // and the app keeps clear of them with env(safe-area-inset-*), as the framework's bars do.
+    SystemBars: {
+      // Capacitor's own handling on Android: a WebView from 140 on reports the insets through
+      // env() (index.html says viewport-fit=cover); an older one, whose env() is wrong, is
+      // padded clear of the bars natively and reports 0. `css` would add --safe-area-inset-*
+      // with the same values, but rounded down, set only once the page shows (the first frame
+      // would move) and no longer kept up once the ads plugin has shown a banner (it takes over
+      // the listener of the insets to place it); env() keeps following the phone.
+      insetsHandling: 'native',
+      // The page says cover from its first byte: the first layout already has the insets.
+      initialViewportFitValueHint: 'cover',
+      // Dark text and icons over the app's white title bars and tab bar, in the phone's dark
+      // mode too ('DEFAULT' follows that mode); the dark screens switch to light text.
+      style: 'LIGHT',
+    },
     StatusBar: {
-      style: 'DEFAULT',
-      overlaysWebView: false,
+      // Under the status bar on iOS and on Android up to 14 as well, where the plugin still
+      // moves the web view (from Android 15 it has no say: the web view is always under it,
+      // and a background colour is not drawn). Below the bar it drew a black strip instead.
+      overlaysWebView: true,
+      // The plugin applies its own style again when the phone turns: the same as the bars'.
+      style: 'LIGHT',
     },
-    Keyboard: {
-      resizeOnFullScreen: true,
-    },
+    // No `Keyboard.resizeOnFullScreen`: Capacitor's system bars already lift the web view above
+    // the keyboard, and the plugin's resize would shrink it a second time.
     FirebaseAuthentication: {
       // The people directory's sign-ins with X and (on iPhones) Apple run through the phone's
       // Firebase SDK; the web SDK then signs in with their credential (google-services.json and

@@ -1,7 +1,8 @@
 import { Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { answers } from './support/answers';
-import { useApp, useChromium } from './support/app';
+import { AppOptions, useApp, useChromium } from './support/app';
+import { gapsAtTheTop, UNDER_BARS, underTheBars } from './support/insets';
 import {
   largestPaintsAroundHandOver,
   recordedEntries,
@@ -14,6 +15,9 @@ import { openSideMenu, settledOnTop } from './support/screens';
 const schedule = sampleData<{
   classes: { subject: string; date: { day: string; full: string } }[];
 }>('schedule.json');
+
+/** A page with nothing over it, and a phone's bars over it, held either way. */
+const PHONES: ({ held: string } & AppOptions)[] = [{ held: 'no bars' }, ...UNDER_BARS];
 
 describe('launch', () => {
   const app = useApp();
@@ -131,8 +135,25 @@ describe('the first frame', () => {
     await close();
   });
 
-  it('gives way to the app without moving anything', async () => {
+  it.each(UNDER_BARS)(
+    "keeps clear of the phone's bars, its title bar's colour up to the top (held $held)",
+    async ({ insets, landscape }) => {
+      const { page, close } = await chromium.open({
+        javaScript: false,
+        ready: false,
+        insets,
+        landscape,
+      });
+      await page.locator('#first-frame .ff-end').waitFor({ state: 'attached' });
+      expect(await underTheBars(page, insets)).toEqual([]);
+      expect(await gapsAtTheTop(page, insets)).toEqual([]);
+      await close();
+    },
+  );
+
+  it.each(PHONES)('gives way to the app without moving anything ($held)', async (phone) => {
     const { page, close } = await chromium.open({
+      ...phone,
       initScripts: [recordEntries('layout-shift')],
       ready: false,
     });
@@ -166,48 +187,59 @@ describe('the hand-over from the first frame on a slow phone', () => {
     }
   });
 
-  it("draws the app's rows in boxes of the first frame's rows, to the pixel", async () => {
-    const boxes = (page: Page, selectors: Record<string, string>) =>
-      page.evaluate(
-        (selectors) =>
-          Object.fromEntries(
-            Object.entries(selectors).map(([part, selector]) => [
-              part,
-              Array.from(document.querySelectorAll(selector), (element) => {
-                const { x, y, width, height } = element.getBoundingClientRect();
-                return [x, y, width, height].map((value) => Math.round(value * 100) / 100);
-              }),
-            ]),
-          ),
-        selectors,
-      );
-    const still = await chromium.open(firstFrameOnly);
-    const frame = await boxes(still.page, {
-      row: '#first-frame li',
-      day: '#first-frame .ff-day',
-      weekday: '#first-frame .ff-weekday',
-      time: '#first-frame .ff-when span:last-child',
-      card: '#first-frame .ff-card',
-      subject: '#first-frame h2',
-      full: '#first-frame p span',
-      clock: '#first-frame p svg',
-    });
-    await still.close();
-    const app = await chromium.open();
-    await app.page.locator('#first-frame').waitFor({ state: 'detached' });
-    const screen = await settledOnTop(app.page, 'schedule-page');
-    const scheduleBoxes = await boxes(app.page, {
-      row: 'schedule-page .class-row',
-      day: 'schedule-page .class-day',
-      weekday: 'schedule-page .class-weekday',
-      time: 'schedule-page .class-time',
-      card: 'schedule-page .class-card',
-      subject: 'schedule-page .class-subject',
-      full: 'schedule-page .class-full bdi',
-      clock: 'schedule-page .class-full svg',
-    });
-    expect(await screen.locator('.class-row').count()).toBe(schedule.classes.length);
-    expect(scheduleBoxes).toEqual(frame);
-    await app.close();
-  });
+  it.each(PHONES)(
+    "draws the app's bars and rows in boxes of the first frame's, to the pixel ($held)",
+    async (phone) => {
+      const boxes = (page: Page, selectors: Record<string, string>) =>
+        page.evaluate(
+          (selectors) =>
+            Object.fromEntries(
+              Object.entries(selectors).map(([part, selector]) => [
+                part,
+                Array.from(document.querySelectorAll(selector), (element) => {
+                  const { x, y, width, height } = element.getBoundingClientRect();
+                  return [x, y, width, height].map((value) => Math.round(value * 100) / 100);
+                }),
+              ]),
+            ),
+          selectors,
+        );
+      const still = await chromium.open({ ...firstFrameOnly, ...phone });
+      const frame = await boxes(still.page, {
+        titleBar: '#first-frame .ff-header',
+        segment: '#first-frame .ff-segment',
+        row: '#first-frame li',
+        day: '#first-frame .ff-day',
+        weekday: '#first-frame .ff-weekday',
+        time: '#first-frame .ff-when span:last-child',
+        card: '#first-frame .ff-card',
+        subject: '#first-frame h2',
+        full: '#first-frame p span',
+        clock: '#first-frame p svg',
+        tabBar: '#first-frame .ff-tabs',
+        tab: '#first-frame .ff-tab',
+      });
+      await still.close();
+      const app = await chromium.open(phone);
+      await app.page.locator('#first-frame').waitFor({ state: 'detached' });
+      const screen = await settledOnTop(app.page, 'schedule-page');
+      const scheduleBoxes = await boxes(app.page, {
+        titleBar: 'schedule-page ion-toolbar',
+        segment: 'schedule-page .schedule-segment',
+        row: 'schedule-page .class-row',
+        day: 'schedule-page .class-day',
+        weekday: 'schedule-page .class-weekday',
+        time: 'schedule-page .class-time',
+        card: 'schedule-page .class-card',
+        subject: 'schedule-page .class-subject',
+        full: 'schedule-page .class-full bdi',
+        clock: 'schedule-page .class-full svg',
+        tabBar: 'tabs-navigation ion-tab-bar',
+        tab: 'tabs-navigation ion-tab-button',
+      });
+      expect(await screen.locator('.class-row').count()).toBe(schedule.classes.length);
+      expect(scheduleBoxes).toEqual(frame);
+      await app.close();
+    },
+  );
 });

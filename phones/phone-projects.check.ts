@@ -853,6 +853,28 @@ describe('the phone projects', () => {
   });
 
   it.each([
+    ['Android', 'android/app/src/main/assets'],
+    ['iOS', 'ios/App/App'],
+  ])(
+    'draw the page edge to edge, as its viewport says from the first layout on (%s)',
+    (_phone, folder) => {
+      const copied = JSON.parse(readText(`${folder}/capacitor.config.json`)) as {
+        plugins?: Record<string, Record<string, unknown> | undefined>;
+      };
+      const html = readText(`${folder}/public/index.html`);
+      const viewport = /<meta name="viewport" content="([^"]*)"/.exec(html)?.[1] ?? '';
+      expect(viewport).toContain('viewport-fit=cover');
+      expect(copied.plugins?.['SystemBars']).toMatchObject({
+        insetsHandling: 'native',
+        initialViewportFitValueHint: 'cover',
+      });
+      expect(copied.plugins?.['StatusBar']?.['overlaysWebView']).toBe(true);
+      // The system bars lift the page above the keyboard; this would shrink it a second time.
+      expect(copied.plugins?.['Keyboard']?.['resizeOnFullScreen']).toBeUndefined();
+    },
+  );
+
+  it.each([
     ['Android', 'android/app/src/main/assets/public/index.html'],
     ['iOS', 'ios/App/App/public/index.html'],
   ])('hold the deployment’s Content-Security-Policy (%s)', (_phone, copy) => {

@@ -5,6 +5,14 @@ import { launchChromium } from './chromium';
 
 export const PHONE = { width: 390, height: 844 };
 
+/** The phone's bars and cutouts over the page's edges, in CSS pixels (`env(safe-area-inset-*)`). */
+export interface Insets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
 /** A script run in the page before any of the app's own, e.g. a stand-in on `window`. */
 export type InitScript = Parameters<BrowserContext['addInitScript']>[0];
 
@@ -24,6 +32,10 @@ export interface AppOptions {
   readonly permissions?: readonly string[];
   /** `'reminders'`: the build with the class reminders switched on (`ng build -c reminders`). */
   readonly build?: 'reminders';
+  /** The phone held sideways: the page is 844×390. */
+  readonly landscape?: boolean;
+  /** System bars drawn over the page from the first moment, as on a phone drawn edge to edge. */
+  readonly insets?: Insets;
 }
 
 /** A phone-sized page of the app in a context of its own. */
@@ -63,7 +75,7 @@ function reportCspViolations(): void {
 
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: options.landscape ? { width: PHONE.height, height: PHONE.width } : PHONE,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -74,9 +86,15 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   await context.addInitScript(reportCspViolations);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
-  if (options.cpuSlowdown) {
+  if (options.cpuSlowdown || options.insets) {
     const devTools = await context.newCDPSession(page);
-    await devTools.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    if (options.cpuSlowdown) {
+      await devTools.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    }
+    // Chromium then reports the insets through env(safe-area-inset-*), as a phone's web view does.
+    if (options.insets) {
+      await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...options.insets } });
+    }
   }
   const errors: string[] = [];
   const logs: string[] = [];

@@ -31,8 +31,11 @@ export class DeviceAds {
     this.interstitialConfig = config;
   }
 
-  /** Loads the banner; it stays at the bottom, above the screen's footer, until removed. */
-  prepareBanner(): Promise<void> {
+  /**
+   * Loads the banner; it stays at the bottom until removed, `margin` above the foot of the safe
+   * area (the plugin keeps it above the phone's navigation bar itself): above the screen's footer.
+   */
+  prepareBanner(margin: number): Promise<void> {
     const { id, isTesting, autoShow } = this.bannerConfig;
     return this.withAdMob(isTesting, async (admob) => {
       await admob.showBanner({
@@ -41,7 +44,7 @@ export class DeviceAds {
         npa: true,
         adSize: 'ADAPTIVE_BANNER' as BannerAdSize,
         position: 'BOTTOM_CENTER' as BannerAdPosition,
-        margin: 56,
+        margin,
       });
       if (!autoShow) await admob.hideBanner();
     });

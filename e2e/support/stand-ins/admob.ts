@@ -1,8 +1,10 @@
 /**
  * A stand-in for the ads plugin, registered on `window` before the app starts. A banner shows
- * as a strip at the foot of the page and an interstitial as a layer over everything, each
- * with the ad unit it was asked for; a test makes the next call of a kind fail by naming it
- * in `adMobStandIn.failNext` (for example "removeBanner") and reads every call in `calls`.
+ * as a strip at the foot of the page (its margin above the phone's navigation bar, where the
+ * plugin places it; its text centred, as an ad's) and an interstitial as a layer over
+ * everything, each with the ad unit it was asked for; a test makes the next call of a kind fail
+ * by naming it in `adMobStandIn.failNext` (for example "removeBanner") and reads every call in
+ * `calls`.
  */
 export interface AdMobStandIn {
   calls: { method: string; options: unknown }[];
@@ -43,12 +45,14 @@ function install(): void {
     ...(w['capacitorStandIns'] as object | undefined),
     AdMob: {
       initialize: (options: unknown) => answer('initialize', options),
-      showBanner: (options: { adId: string }) =>
+      // As the plugin places it on both phones: its margin above the foot of the safe area.
+      showBanner: (options: { adId: string; margin?: number }) =>
         answer('showBanner', options, () => {
+          const bottom = `calc(${options.margin ?? 0}px + env(safe-area-inset-bottom, 0px))`;
           show(
             'stand-in-banner',
             `Test banner ${options.adId}`,
-            'inset-inline:0;bottom:56px;height:50px',
+            `inset-inline:0;bottom:${bottom};height:50px;text-align:center`,
           );
         }),
       hideBanner: () => answer('hideBanner', {}),

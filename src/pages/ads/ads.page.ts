@@ -39,6 +39,7 @@ const interstitialConfig: AdConfig = { isTesting: true, autoShow: true };
 export class AdsPage {
   private readonly ads = inject(DeviceAds);
   private readonly header = viewChild.required(IonHeader, { read: ElementRef });
+  private readonly footer = viewChild.required(IonFooter, { read: ElementRef });
   /** While the banner is being asked for and its message shows, another tap adds nothing. */
   private creatingBanner = false;
 
@@ -61,9 +62,23 @@ export class AdsPage {
       anchor,
       lang: 'en',
     }).then((toast) => toast?.gone);
-    const created = this.ads.prepareBanner().catch((error: unknown) => logFailure(error));
+    const created = this.ads
+      .prepareBanner(this.footerAboveSafeArea())
+      .catch((error: unknown) => logFailure(error));
     await Promise.all([told, created]);
     this.creatingBanner = false;
+  }
+
+  /** The footer's height over the foot of the safe area, where its own padding ends. */
+  private footerAboveSafeArea(): number {
+    const footer = this.footer().nativeElement as HTMLElement;
+    const probe = document.createElement('div');
+    probe.style.cssText =
+      'position:fixed;visibility:hidden;padding-bottom:var(--ion-safe-area-bottom,0px)';
+    document.body.append(probe);
+    const safeAreaBottom = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
+    probe.remove();
+    return Math.ceil(footer.getBoundingClientRect().height - safeAreaBottom);
   }
 
   protected removeBanner(): void {

@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DarkBackdropScreen } from '../../components/dark-backdrop/dark-backdrop-screen';
 import { LegalBody } from '../../components/legal-screen/legal-body.component';
 import { LegalCloseButton } from '../../components/legal-screen/legal-close-button.component';
 
@@ -33,4 +34,4 @@ import { LegalCloseButton } from '../../components/legal-screen/legal-close-butt
     LegalCloseButton,
   ],
 })
-export class PrivacyPolicyPage {}
+export class PrivacyPolicyPage extends DarkBackdropScreen {}

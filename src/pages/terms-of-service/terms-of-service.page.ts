@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DarkBackdropScreen } from '../../components/dark-backdrop/dark-backdrop-screen';
 import { LegalBody } from '../../components/legal-screen/legal-body.component';
 import { LegalCloseButton } from '../../components/legal-screen/legal-close-button.component';
 
@@ -23,4 +24,4 @@ import { LegalCloseButton } from '../../components/legal-screen/legal-close-butt
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, LegalBody, LegalCloseButton],
 })
-export class TermsOfServicePage {}
+export class TermsOfServicePage extends DarkBackdropScreen {}

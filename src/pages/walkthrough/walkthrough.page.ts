@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MainNavigator } from '../../navigation/main-navigator.service';
+import { DarkBackdropScreen } from '../../components/dark-backdrop/dark-backdrop-screen';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Slide, Slides } from '../../components/slides/slides';
 import { tabsNavigationPage } from '../tabs-navigation/tabs-navigation.loader';
@@ -29,7 +30,8 @@ import { tabsNavigationPage } from '../tabs-navigation/tabs-navigation.loader';
     PreloadImage,
   ],
 })
-export class WalkthroughPage implements ViewWillEnter {
+export class WalkthroughPage extends DarkBackdropScreen implements ViewWillEnter {
+  protected override readonly navigationBarBackdrop = 'dark';
   private readonly navigator = inject(MainNavigator);
 
   private readonly slides = viewChild.required(Slides);

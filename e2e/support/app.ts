@@ -22,8 +22,12 @@ export interface AppOptions {
   readonly cpuSlowdown?: number;
   /** Browser permissions given from the start, such as `['notifications']`. */
   readonly permissions?: readonly string[];
-  /** `'reminders'`: the build with the class reminders switched on (`ng build -c reminders`). */
-  readonly build?: 'reminders';
+  /**
+   * `'reminders'`: the build with the class reminders switched on (`ng build -c reminders`);
+   * `'live-schedule'`: the one whose schedule reads the local blog site's live timetable, the
+   * reminders on too (`ng build -c live-schedule`).
+   */
+  readonly build?: 'reminders' | 'live-schedule';
 }
 
 /** A phone-sized page of the app in a context of its own. */
@@ -111,8 +115,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
 
 function appUrl(build: AppOptions['build']): string {
   if (!build) return inject('appUrl');
-  const url = inject('remindersAppUrl');
-  if (!url) throw new Error('No build with the reminders on: run "npx ng build -c reminders"');
+  const url = inject(build === 'reminders' ? 'remindersAppUrl' : 'liveScheduleAppUrl');
+  if (!url) throw new Error(`No build "${build}": run "npx ng build -c ${build}"`);
   return url;
 }
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { accessibilityViolations } from './support/accessibility';
 import { AppPage, useApp, useChromium } from './support/app';
 import { answers } from './support/answers';
 import { DIALOG, loggedFailures } from './support/blog';
@@ -213,6 +214,24 @@ describe('the schedule with a live timetable', () => {
       expect(await subjects(app.page)).toEqual(shipped.classes.map((entry) => entry.subject));
       expect(await cancelledLabels(app.page)).toEqual([]);
       expect(loggedFailures(app.errors)).toHaveLength(1);
+      await app.close();
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'has no accessibility violations with a cancelled class and the note (%s)',
+    async (code) => {
+      const app = await openLive({ files: { [FEED]: answers.failing } });
+      await app.answer(FEED, answers.late(0));
+      if (code === 'ar') await switchLanguage(app.page, 'ar');
+      const screen = await settledOnTop(app.page, 'schedule-page');
+      await pullDown(screen);
+      await expect.poll(() => cancelledLabels(app.page)).toHaveLength(1);
+      await app.answer(FEED, answers.failing);
+      await pullDown(screen);
+      await note(app.page).waitFor();
+      await settledOnTop(app.page, 'schedule-page');
+      expect(await accessibilityViolations(app.page, 'schedule-page')).toEqual([]);
       await app.close();
     },
   );

@@ -18,6 +18,8 @@ export async function addPullToRefresh(
   if (screen.destroyed) return;
   const element = document.createElement('ion-refresher');
   element.slot = 'fixed';
+  // The pull is a gesture's feedback, its spinner nameless: nothing of it is for a screen reader.
+  element.setAttribute('aria-hidden', 'true');
   element.append(document.createElement('ion-refresher-content'));
   element.addEventListener('ionRefresh', () => {
     void refresh().finally(() => void element.complete());

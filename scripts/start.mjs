@@ -1,6 +1,7 @@
 // `npm start`: builds the app for production with the local settings (MAPS_API_KEY gives the
 // maps screen a key) and serves it on http://127.0.0.1:8100 together with the local services it
-// points at, which stop with it.
+// points at, which stop with it. `npm start -- --live-schedule` (or LIVE_SCHEDULE=1) builds the
+// variant whose schedule reads the local blog site's live timetable, class reminders on.
 import './declared-node.mjs';
 import { resolve } from 'node:path';
 import { buildLocal } from './build.mjs';
@@ -14,7 +15,8 @@ import {
 
 const port = Number(process.env.PORT ?? 8100);
 const data = resolve(import.meta.dirname, '../dev-services/.data');
-buildLocal();
+const liveSchedule = process.argv.includes('--live-schedule') || process.env.LIVE_SCHEDULE === '1';
+buildLocal(liveSchedule ? ['--configuration', 'live-schedule'] : []);
 
 const stops = [];
 let stopping = false;
@@ -34,7 +36,8 @@ try {
   const firebase = await startEmulators();
   stops.push(() => stopEmulators(firebase.pid));
   console.log(`The Firebase emulators are running (log ${firebase.log})`);
-  const server = await serveFolder('dist/velmoor/browser', port);
+  const build = liveSchedule ? 'dist/velmoor-live-schedule' : 'dist/velmoor';
+  const server = await serveFolder(`${build}/browser`, port);
   stops.push(() => new Promise((done) => server.close(() => done())));
 } catch (error) {
   console.error(error.message);

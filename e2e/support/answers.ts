@@ -5,12 +5,14 @@ import type { Page, Route } from 'playwright-core';
  * `'stalled'` (the request never gets an answer, as on a network that hangs), `'refused'`
  * (nothing listens there: a local service that is not running), `'cut'` (the service does
  * the work, but its answer is lost on the way back), the service's own answer after a delay
- * (`lateMs`), or its own answer with the JSON body changed (`alter`).
+ * (`lateMs`) or once a promise of the test's has settled (`until`: a read held from the first
+ * request on), or its own answer with the JSON body changed (`alter`).
  */
 export type Answer =
   | { readonly status: number; readonly body?: string; readonly contentType?: string }
   | { readonly path: string }
   | { readonly lateMs: number }
+  | { readonly until: Promise<void> }
   | { readonly alter: (body: unknown) => unknown }
   | 'stalled'
   | 'refused'
@@ -31,6 +33,8 @@ export const answers = {
   cut: 'cut',
   /** The service's own answer, sent this much later (a slow site). */
   late: (ms: number): Answer => ({ lateMs: ms }),
+  /** The service's own answer, once `until` has settled (held from the first request on). */
+  heldUntil: (until: Promise<void>): Answer => ({ until }),
   /** The service's own answer (status and headers) with its JSON body changed. */
   altered: (alter: (body: unknown) => unknown): Answer => ({ alter }),
 } satisfies Record<string, Answer | ((value: never) => Answer)>;
@@ -47,6 +51,10 @@ async function fulfil(route: Route, answer: Exclude<Answer, 'stalled'>): Promise
   if ('lateMs' in answer) {
     await new Promise((done) => setTimeout(done, answer.lateMs));
     // The page may have given up on the request meanwhile.
+    return route.continue().catch(() => undefined);
+  }
+  if ('until' in answer) {
+    await answer.until;
     return route.continue().catch(() => undefined);
   }
   if ('alter' in answer) {

@@ -30,8 +30,12 @@ export interface AppOptions {
   readonly cpuSlowdown?: number;
   /** Browser permissions given from the start, such as `['notifications']`. */
   readonly permissions?: readonly string[];
-  /** `'reminders'`: the build with the class reminders switched on (`ng build -c reminders`). */
-  readonly build?: 'reminders';
+  /**
+   * `'reminders'`: the build with the class reminders switched on (`ng build -c reminders`);
+   * `'live-schedule'`: the one whose schedule reads the local blog site's live timetable, the
+   * reminders on too (`ng build -c live-schedule`).
+   */
+  readonly build?: 'reminders' | 'live-schedule';
   /** The phone held sideways: the page is 844×390. */
   readonly landscape?: boolean;
   /** System bars drawn over the page from the first moment, as on a phone drawn edge to edge. */
@@ -129,8 +133,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
 
 function appUrl(build: AppOptions['build']): string {
   if (!build) return inject('appUrl');
-  const url = inject('remindersAppUrl');
-  if (!url) throw new Error('No build with the reminders on: run "npx ng build -c reminders"');
+  const url = inject(build === 'reminders' ? 'remindersAppUrl' : 'liveScheduleAppUrl');
+  if (!url) throw new Error(`No build "${build}": run "npx ng build -c ${build}"`);
   return url;
 }
 

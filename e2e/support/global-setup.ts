@@ -11,21 +11,28 @@ declare module 'vitest' {
     appUrl: string;
     /** The build with the class reminders switched on, or the empty text when there is none. */
     remindersAppUrl: string;
+    /** The build that reads the local blog site's live timetable, or the empty text. */
+    liveScheduleAppUrl: string;
   }
 }
 
 /**
  * Serves the production build that the test command made, on a free port of 127.0.0.1, and
- * beside it the build with the class reminders on, when there is one.
+ * beside it the builds with the class reminders on and with the live timetable, when made.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const folder = resolve(import.meta.dirname, '../../dist/velmoor/browser');
   if (!existsSync(folder)) throw new Error(`No build at ${folder}: run "npm run build" first`);
   const servers: Server[] = [await serveFolder(folder, Number(process.env['E2E_PORT'] ?? 0))];
   project.provide('appUrl', addressOf(servers[0]));
-  const reminders = resolve(import.meta.dirname, '../../dist/velmoor-reminders/browser');
-  if (existsSync(reminders)) servers.push(await serveFolder(reminders, 0));
-  project.provide('remindersAppUrl', servers[1] ? addressOf(servers[1]) : '');
+  const variant = async (name: string): Promise<string> => {
+    const built = resolve(import.meta.dirname, `../../dist/velmoor-${name}/browser`);
+    if (!existsSync(built)) return '';
+    servers.push(await serveFolder(built, 0));
+    return addressOf(servers[servers.length - 1]);
+  };
+  project.provide('remindersAppUrl', await variant('reminders'));
+  project.provide('liveScheduleAppUrl', await variant('live-schedule'));
   return async () => {
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
   };

@@ -29,6 +29,35 @@ export async function swipeUp(screen: Locator): Promise<void> {
   await scrollPlace(screen);
 }
 
+/**
+ * A finger's slow pull down from the top of the screen's content, as a phone's touch screen
+ * reports it, once the screen's pull to refresh stands ready (none under way, none going):
+ * what a pull to refresh asks for. Resolves once the finger has lifted.
+ */
+export async function pullDown(screen: Locator): Promise<void> {
+  const page = screen.page();
+  await screen
+    .locator('ion-refresher.refresher-native:not(.refresher-active)')
+    .waitFor({ state: 'attached' });
+  const box = await screen.locator('ion-content').boundingBox();
+  if (!box) throw new Error('The screen has no content on show to pull');
+  const devTools = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  const touch = (type: string, y?: number) =>
+    devTools.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: y === undefined ? [] : [{ x, y: Math.round(y) }],
+    });
+  try {
+    const start = box.y + 20;
+    await touch('touchStart', start);
+    for (let move = 1; move <= 20; move++) await touch('touchMove', start + move * 15);
+    await touch('touchEnd');
+  } finally {
+    await devTools.detach();
+  }
+}
+
 /** Swipes until the content has scrolled to its end; fails when a swipe no longer moves it. */
 export async function swipeToEnd(screen: Locator): Promise<void> {
   for (let place = await scrollPlace(screen); place.top < place.highest - 1;) {

@@ -97,4 +97,9 @@ export interface AppConfig {
   readonly google_maps: GoogleMapsSettings;
   readonly firebase_emulators: FirebaseEmulators | null;
   readonly class_reminders: ClassReminderSettings;
+  /**
+   * The address of the gym's live timetable, a JSON document in the shape of the shipped
+   * `schedule.json`; empty, the schedule shows only the shipped file.
+   */
+  readonly schedule_url: string;
 }

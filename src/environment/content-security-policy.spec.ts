@@ -29,6 +29,17 @@ describe('contentSecurityPolicy', () => {
     ]);
   });
 
+  it('connects to the live timetable where a build names one', () => {
+    const withTimetable = {
+      ...production,
+      schedule_url: 'https://timetable.example.org/week.json',
+    };
+    const sources = directives(contentSecurityPolicy(withTimetable, INLINE))['connect-src'];
+    expect(sources.filter((source) => !deployed['connect-src'].includes(source))).toEqual([
+      'https://timetable.example.org',
+    ]);
+  });
+
   it('frames only the booking page and the sign-in frame', () => {
     expect(deployed['frame-src']).toEqual([
       'https://app.acuityscheduling.com',

@@ -43,7 +43,8 @@ export interface InlineCode {
 /**
  * The Content-Security-Policy of the built app, from its settings: scripts from the app, its
  * own inline code by hash and the maps (and the booking service's embed script, the web
- * sign-in's); connections to the configured blog, Firebase, maps and social services only;
+ * sign-in's); connections to the configured blog (and live timetable), Firebase, maps and
+ * social services only;
  * frames only the booking page (and the sign-in frame); no plug-ins, no form submissions.
  * Styles may be inline: the framework and its components set them at run time.
  */
@@ -83,6 +84,7 @@ export function contentSecurityPolicy(config: AppConfig, inline: InlineCode): st
       'blob:',
       'data:',
       blog,
+      originOf(config.schedule_url),
       ...FIREBASE_SERVICES,
       MAPS_SCRIPT_ORIGIN,
       ...MAPS_SERVICES,

@@ -1,5 +1,6 @@
 import { AppConfig } from './app-config';
 import { classReminders } from './class-reminders';
+import { scheduleUrl } from './schedule-feed';
 
 /**
  * A real deployment: replace every placeholder with the deployment's own values
@@ -43,4 +44,6 @@ export const environment: AppConfig = {
   firebase_emulators: null,
   // Switched on in class-reminders.production.ts (README).
   class_reminders: classReminders,
+  // Set in schedule-feed.production.ts (README).
+  schedule_url: scheduleUrl,
 };

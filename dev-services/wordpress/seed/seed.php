@@ -6,6 +6,7 @@
 
 require_once __DIR__ . '/pictures.php';
 require_once __DIR__ . '/content.php';
+require_once __DIR__ . '/timetable.php';
 
 function velmoor_seed(string $reader_password): void
 {
@@ -54,6 +55,8 @@ function velmoor_seed(string $reader_password): void
             'menu_order' => $index,
         ], true);
     }
+    // Last, so that the ids of the posts and pages above stay as they were.
+    velmoor_seed_timetable();
 }
 
 /**

@@ -12,6 +12,10 @@ export interface ClassEntry {
   readonly subject: string;
   readonly location: string;
   readonly date: ClassDate;
+  /** Given by the gym's live timetable only, as are `cancelled` ones. */
+  readonly instructor?: string;
+  /** The class does not take place this week. */
+  readonly cancelled?: true;
 }
 
 /** The screen's model, as `schedule.json` gives it; `spinning` is read and shown nowhere. */

@@ -3,6 +3,7 @@ import {
   Component,
   Injector,
   afterRenderEffect,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -16,8 +17,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstFrameShown, firstScreenStands } from '../../start-up/first-frame';
 import { nextTask, whenIdle } from '../../start-up/next-task';
 import { classReminders } from '../../environment/class-reminders';
+import { scheduleUrl } from '../../environment/schedule-feed';
 import { dataResource } from '../../providers/data-read/data-resource';
-import { isScheduleModel } from './schedule.model';
+import { ClassEntry, isScheduleModel } from './schedule.model';
 import { ScheduleService } from './schedule.service';
 
 @Component({
@@ -37,6 +39,9 @@ export class SchedulePage {
   });
   /** Until the data file has been read (or has failed). */
   protected readonly loading = this.schedule.loading;
+  /** The gym's live timetable, once it has replaced the shipped file's rows. */
+  private readonly liveRows = signal<readonly ClassEntry[] | null>(null);
+  protected readonly rows = computed(() => this.liveRows() ?? this.schedule.value()?.classes ?? []);
 
   /**
    * Beneath the first frame, where nothing shows yet, the content is drawn a task after the
@@ -46,7 +51,8 @@ export class SchedulePage {
   protected readonly contentShown = signal(!firstFrameShown());
 
   private readonly injector = inject(Injector);
-  private rowActions?: Promise<void>;
+  private rowActions?: Promise<typeof import('./reminders/row-actions')>;
+  private liveSchedule?: Promise<void>;
 
   constructor() {
     if (!this.contentShown()) void nextTask().then(() => this.contentShown.set(true));
@@ -54,12 +60,22 @@ export class SchedulePage {
     afterRenderEffect(() => {
       if (this.loading() || !this.contentShown()) return;
       firstScreenStands();
-      // With the class reminders on, the rows get their tap actions once the browser is idle.
-      if (classReminders.enabled && !this.rowActions) {
-        const classes = this.schedule.value()?.classes ?? [];
-        this.rowActions = whenIdle()
-          .then(() => import('./reminders/row-actions'))
-          .then(({ addRowActions }) => addRowActions(classes, this.injector));
+      // With the class reminders on, the rows get their tap actions once the browser is idle,
+      // and again whenever the live timetable has changed them.
+      if (classReminders.enabled) {
+        const classes = this.rows();
+        this.rowActions ??= whenIdle().then(() => import('./reminders/row-actions'));
+        void this.rowActions.then(({ addRowActions }) => addRowActions(classes, this.injector));
+      }
+      // With a live timetable, its code comes only now, so the first download stays as it was.
+      if (scheduleUrl && !this.liveSchedule) {
+        const rows = {
+          shown: this.rows,
+          replace: (classes: readonly ClassEntry[]) => this.liveRows.set(classes),
+        };
+        this.liveSchedule = whenIdle()
+          .then(() => import('./live/live-schedule'))
+          .then(({ followLiveSchedule }) => followLiveSchedule(scheduleUrl, rows, this.injector));
       }
     });
   }

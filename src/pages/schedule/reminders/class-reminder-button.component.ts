@@ -62,8 +62,9 @@ export class ClassReminderButton {
   });
   protected readonly kept = computed(() => this.reminders.isKept(this.entry()));
   protected readonly label = computed(() => {
-    const { subject, date } = this.entry();
-    return `${subject}, ${date.full}${this.kept() ? ', reminder on' : ''}: reminder and calendar`;
+    const { subject, date, cancelled } = this.entry();
+    const state = `${cancelled ? ', cancelled' : ''}${this.kept() ? ', reminder on' : ''}`;
+    return `${subject}, ${date.full}${state}: reminder and calendar`;
   });
 
   protected async choose(): Promise<void> {
@@ -71,7 +72,7 @@ export class ClassReminderButton {
     if (!time) return;
     const entry = this.entry();
     const choices: Choice[] = [
-      ...(this.reminders.available
+      ...(this.reminders.available && (this.kept() || !entry.cancelled)
         ? [this.kept() ? this.stop(entry) : this.remind(entry, time)]
         : []),
       {
@@ -103,7 +104,7 @@ export class ClassReminderButton {
   private stop(entry: ClassEntry): Choice {
     return {
       text: 'Cancel reminder',
-      run: () => this.reminders.cancel(entry),
+      run: () => this.reminders.cancel(entry).then(() => undefined),
       done: `No more reminders of ${entry.subject}.`,
       failed: 'The reminder could not be cancelled.',
     };

@@ -59,13 +59,15 @@ export class ClassRemindersService {
     await this.save({ ...this.kept(), [key]: reminder });
   }
 
-  async cancel(entry: ClassEntry): Promise<void> {
+  /** Takes the class's reminder away; false when there was none. */
+  async cancel(entry: ClassEntry): Promise<boolean> {
     await this.loaded;
     const key = reminderKey(entry);
     const { [key]: gone, ...rest } = this.kept();
-    if (!gone) return;
+    if (!gone) return false;
     await this.notifications.cancel(gone.notification_ids);
     await this.save(rest);
+    return true;
   }
 
   private async load(): Promise<void> {

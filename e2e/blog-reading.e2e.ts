@@ -284,21 +284,27 @@ describe('a post holding an outside form and outside links', () => {
     `<p id="first-frame"><img src="map-picture.png" alt="The club map" usemap="#club" class="map">` +
     `<map name="club"><area shape="rect" coords="0,0,4000,4000" href="${OUTSIDE}area" ` +
     `alt="The outside area"></map></p>`;
+  /** The address of the site's own page of the post, as the site gives it. */
+  let postPage = '';
 
   beforeAll(async () => {
     // The site's own answer, with the form and the link put into its first post.
     await app.answer(
       rest('posts*'),
       answers.altered((posts) =>
-        (posts as { content: { rendered: string } }[]).map((post, index) =>
-          index === 0 ? { ...post, content: { rendered: PHISHING + post.content.rendered } } : post,
-        ),
+        (posts as { link: string; content: { rendered: string } }[]).map((post, index) => {
+          if (index > 0) return post;
+          postPage = post.link;
+          return { ...post, content: { rendered: PHISHING + post.content.rendered } };
+        }),
       ),
     );
     await app.context.route(`${OUTSIDE}**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
     );
-    await app.context.route(`${WORDPRESS_URL}map-picture.png`, (route) =>
+    const sitePicture = (url: URL) =>
+      url.href.startsWith(WORDPRESS_URL) && url.pathname.endsWith('/map-picture.png');
+    await app.context.route(sitePicture, (route) =>
       route.fulfill({
         path: 'src/assets/images/icon-512.png',
         headers: { 'cache-control': 'no-store' },
@@ -338,8 +344,9 @@ describe('a post holding an outside form and outside links', () => {
         picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
       )
       .toBe(512);
+    expect(postPage.startsWith(WORDPRESS_URL)).toBe(true);
     expect(await picture.evaluate((image: HTMLImageElement) => image.currentSrc)).toBe(
-      `${WORDPRESS_URL}map-picture.png`,
+      new URL('map-picture.png', postPage).href,
     );
     const body = topScreen(app.page, 'page-blog-post').locator('.post-body');
     expect(await body.locator('[id="first-frame"]').count()).toBe(0);

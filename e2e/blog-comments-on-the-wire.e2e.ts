@@ -46,6 +46,37 @@ describe('a comment whose answer goes astray', () => {
     expect(app.errors.filter((line) => line.startsWith('err'))).toEqual([]);
   });
 
+  it('is an unknown outcome, never "not sent", when only the kept copy of the comments answers', async () => {
+    const text = uniqueText('Kept look');
+    await app.answer(rest('comments'), answers.cut);
+    // The look at the newest comments, answered as the service worker answers when the site is
+    // slower than it waits: its copy from before the comment, marked as kept.
+    const look = `**/${rest('comments?post=*')}`;
+    await app.page.route(look, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: {
+          'access-control-allow-origin': '*',
+          'access-control-expose-headers': 'X-Kept-Answer',
+          'x-kept-answer': 'late',
+        },
+        body: '[]',
+      }),
+    );
+    try {
+      await addComment(app.page, text);
+      const dialog = app.page.locator(DIALOG);
+      await expect
+        .poll(() => dialog.locator('.alert-message').innerText())
+        .toBe('We could not tell whether your comment reached the blog. Send it again?');
+      await dialog.locator('button', { hasText: 'Cancel' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await storedComments(POST, text)).toBe(1);
+    } finally {
+      await app.page.unroute(look);
+    }
+  });
+
   it('is waited for when the site takes longer than a read to store it', async () => {
     const text = uniqueText('Slow site');
     await app.answer(rest('comments'), answers.late(12_000));
@@ -70,6 +101,28 @@ describe('a comment whose answer goes astray', () => {
     expect(await app.page.locator(DIALOG).count()).toBe(0);
     expect(await post(app).locator('.comment', { hasText: text }).count()).toBe(1);
     expect(await storedComments(POST, text)).toBe(1);
+  });
+
+  it('too long for the site is told so before it is sent, and keeps its text', async () => {
+    const posts: string[] = [];
+    const watch = (request: import('playwright-core').Request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/comments')) posts.push('POST');
+    };
+    app.page.on('request', watch);
+    const text = 'a'.repeat(70_000);
+    await addComment(app.page, text);
+    const dialog = app.page.locator(DIALOG);
+    await expect
+      .poll(() => dialog.locator('.alert-message').innerText())
+      .toBe(
+        'Your comment is too long for the blog: it takes up to 65,525 characters, fewer with ' +
+          'accents or emoji. Please shorten it.',
+      );
+    expect(await dialog.locator('input').inputValue()).toBe(text);
+    expect(posts).toEqual([]);
+    app.page.off('request', watch);
+    await dialog.locator('button', { hasText: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
   });
 
   it('without text is told that a comment needs text, as the site refuses it', async () => {

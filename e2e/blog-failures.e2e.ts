@@ -87,7 +87,7 @@ describe.each(BROKEN_SITES)('with the blog site %s', (_, answer) => {
     await post.locator('.category-badge').first().waitFor();
   });
 
-  it('the login says "Invalid credentials." and keeps the form', async () => {
+  it('the login says that the blog could not be reached, in one log line, and keeps the form', async () => {
     await app.answer('wp-json/jwt-auth/v1/token', answer);
     await openBlogMenu(app.page);
     await openRow(app.page, 'wordpress-menu-page', 'Authentication', 'page-wordpress-login');
@@ -95,11 +95,12 @@ describe.each(BROKEN_SITES)('with the blog site %s', (_, answer) => {
     const login = topScreen(app.page, 'page-wordpress-login');
     await expect
       .poll(() => login.locator('.error-message').innerText())
-      .toBe('Invalid credentials.');
+      .toBe('The blog could not be reached. Please check the connection and try again.');
     await settled(app.page, 'page-wordpress-login');
     expect(await login.locator('ion-input[formcontrolname=username] input').inputValue()).toBe(
       BLOG_READER.username,
     );
+    expect(loggedFailures(app.errors)).toEqual([expect.stringMatching(/^Error logging in/)]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { useApp } from './support/app';
 import {
   BLOG_READER,
+  loggedFailures,
   openBlogMenu,
   openRow,
   pagesAskedFor,
@@ -196,7 +197,8 @@ describe('adding a comment as the blog user', () => {
     await settled(app.page, 'page-blog-post');
   });
 
-  it('asks again with the typed text kept when the site does not take it', async () => {
+  it('asks again with the typed text kept when the site does not take it, in one log line', async () => {
+    const logged = loggedFailures(app.errors).length;
     await app.answer(rest('comments'), { status: 500, body: '{"code":"db_error"}' });
     await addComment(app.page, 'Sent while the site fails');
     const dialog = app.page.locator(DIALOG);
@@ -205,6 +207,7 @@ describe('adding a comment as the blog user', () => {
       .toBe('Your comment could not be sent. Please try again.');
     expect(await dialog.locator('input').inputValue()).toBe('Sent while the site fails');
     expect(await app.page.locator(BUSY_OVERLAY).count()).toBe(0);
+    expect(loggedFailures(app.errors).slice(logged)).toEqual([expect.stringMatching(/^err/)]);
     await dialog.locator('button', { hasText: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     await app.page.unroute(`**/${rest('comments')}`);

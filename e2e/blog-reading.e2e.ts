@@ -11,6 +11,7 @@ import {
   BUSY_OVERLAY,
 } from './support/blog';
 import { goBack, settledOnTop, topScreen } from './support/screens';
+import { WORDPRESS_URL } from '../dev-services/wordpress/wordpress.mjs';
 
 /** The first page of the recent posts, as the seed lists them by last change. */
 const RECENT_FIRST_PAGE = [
@@ -278,20 +279,36 @@ describe('a post holding an outside form and outside links', () => {
   const PHISHING =
     `<form action="${OUTSIDE}steal" method="post"><label>Password <input type="password" ` +
     `name="p"></label><button>Log in again</button></form>` +
-    `<p>Read <a href="${OUTSIDE}page">the outside page</a>.</p>`;
+    `<p>Read <a href="${OUTSIDE}page">the outside page</a>.</p>` +
+    // A picture at an address relative to the post's page, and an image map over it.
+    `<p id="first-frame"><img src="map-picture.png" alt="The club map" usemap="#club" class="map">` +
+    `<map name="club"><area shape="rect" coords="0,0,4000,4000" href="${OUTSIDE}area" ` +
+    `alt="The outside area"></map></p>`;
+  /** The address of the site's own page of the post, as the site gives it. */
+  let postPage = '';
 
   beforeAll(async () => {
     // The site's own answer, with the form and the link put into its first post.
     await app.answer(
       rest('posts*'),
       answers.altered((posts) =>
-        (posts as { content: { rendered: string } }[]).map((post, index) =>
-          index === 0 ? { ...post, content: { rendered: PHISHING + post.content.rendered } } : post,
-        ),
+        (posts as { link: string; content: { rendered: string } }[]).map((post, index) => {
+          if (index > 0) return post;
+          postPage = post.link;
+          return { ...post, content: { rendered: PHISHING + post.content.rendered } };
+        }),
       ),
     );
     await app.context.route(`${OUTSIDE}**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
+    );
+    const sitePicture = (url: URL) =>
+      url.href.startsWith(WORDPRESS_URL) && url.pathname.endsWith('/map-picture.png');
+    await app.context.route(sitePicture, (route) =>
+      route.fulfill({
+        path: 'src/assets/images/icon-512.png',
+        headers: { 'cache-control': 'no-store' },
+      }),
     );
     await openBlogMenu(app.page);
     await openRow(app.page, 'wordpress-menu-page', 'Recent Posts', 'page-blog-feed');
@@ -313,6 +330,35 @@ describe('a post holding an outside form and outside links', () => {
       .click();
     const tab = await opened;
     await tab.waitForURL(`${OUTSIDE}page`);
+    expect(app.page.url()).toBe(appAddress);
+    await settled(app.page, 'page-blog-post');
+    await tab.close();
+  });
+
+  it('asks the site, not the app, for a picture at a relative address, and keeps the app’s ids', async () => {
+    const picture = topScreen(app.page, 'page-blog-post').locator(
+      '.post-body img.user-content-map',
+    );
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBe(512);
+    expect(postPage.startsWith(WORDPRESS_URL)).toBe(true);
+    expect(await picture.evaluate((image: HTMLImageElement) => image.currentSrc)).toBe(
+      new URL('map-picture.png', postPage).href,
+    );
+    const body = topScreen(app.page, 'page-blog-post').locator('.post-body');
+    expect(await body.locator('[id="first-frame"]').count()).toBe(0);
+    expect(await body.locator('[id="user-content-first-frame"]').count()).toBe(1);
+  });
+
+  it('opens an image map’s area in a tab of its own, and the app stays on the post', async () => {
+    const appAddress = app.page.url();
+    const opened = app.context.waitForEvent('page');
+    await topScreen(app.page, 'page-blog-post').locator('.post-body img.user-content-map').click();
+    const tab = await opened;
+    await tab.waitForURL(`${OUTSIDE}area`);
     expect(app.page.url()).toBe(appAddress);
     await settled(app.page, 'page-blog-post');
     await tab.close();

@@ -2,6 +2,11 @@ import { createHmac } from 'node:crypto';
 import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BLOG_READER } from '../dev-services/wordpress/wordpress.mjs';
+import {
+  COMMENT_MAX_BYTES,
+  commentFailure,
+  isTooLong,
+} from '../src/pages/wordpress-integration/blog-post/comment-answer';
 import { pagingFigures } from '../src/pages/wordpress-integration/paging.model';
 import { BlogPost, BlogUser } from '../src/pages/wordpress-integration/wordpress.model';
 import {
@@ -157,6 +162,26 @@ describe('WordpressService against the local blog site', () => {
         .catch((error: unknown) => error);
       expect(failure).toMatchObject({ status: 409, error: { code: 'comment_duplicate' } });
       expect(isTokenRejected(failure)).toBe(false);
+    });
+
+    it('stores a comment as long as the app lets through, and refuses one of as many letters a byte longer', async () => {
+      const user = await logIn();
+      const zones = await post('Heart-rate zones explained');
+      const longest = `${Date.now()} `.padEnd(COMMENT_MAX_BYTES, 'z');
+      // As many letters, but one with an accent, of two bytes: the limit counts bytes.
+      const over = `${longest.slice(0, -1)}é`;
+      expect([isTooLong(longest), isTooLong(over)]).toEqual([false, true]);
+      await expect(service.createComment(zones.id, user, longest)).resolves.toMatchObject({
+        post: zones.id,
+      });
+      const failure = await service
+        .createComment(zones.id, user, over)
+        .catch((error: unknown) => error);
+      expect(failure).toMatchObject({
+        status: 400,
+        error: { code: 'comment_content_column_length' },
+      });
+      expect(commentFailure(failure)).toBe('too-long');
     });
 
     it.each([

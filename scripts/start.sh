@@ -5,4 +5,5 @@ cd "$(dirname "$0")/.."
 source scripts/use-node.sh || exit 1
 bash scripts/install-system.sh
 bash scripts/install-node-modules.sh
-exec npm start
+# The script itself becomes the app's process: a signal to it reaches what stops everything.
+exec node scripts/start.mjs

@@ -26,6 +26,9 @@ step npx tsc -p tsconfig.phones.json --noEmit
 step npx ng test --watch=false --reporters=default --reporters=json --output-file=test-results/unit.json
 step npx vitest run --config integration/vitest.config.mts --reporter=default --reporter=json \
   --outputFile="$PWD/test-results/integration.json"
+# The README's first command, started and stopped by each signal, and its start-up checks.
+step npx vitest run --config scripts/test/vitest.config.mjs --reporter=default --reporter=json \
+  --outputFile="$PWD/test-results/scripts.json"
 # The phone projects are checked right after the sync, while they hold the deployment's build.
 if step bash scripts/sync-phones.sh; then
   step npx vitest run --config phones/vitest.config.mts --reporter=default --reporter=json \
@@ -40,5 +43,6 @@ else
   echo "The build failed: the browser tests did not run"
 fi
 node scripts/summarize-tests.mjs test-results/lint.json test-results/unit.json \
-  test-results/integration.json test-results/phones.json test-results/e2e.json || status=1
+  test-results/integration.json test-results/scripts.json test-results/phones.json \
+  test-results/e2e.json || status=1
 exit $status

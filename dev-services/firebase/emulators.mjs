@@ -140,7 +140,11 @@ function firebaseCli() {
 
 async function waitForPort(port, hasExited, log) {
   for (let waited = 0; waited < 120_000; waited += 250) {
-    if (hasExited()) throw new Error(`The Firebase emulators stopped while starting; see ${log}`);
+    if (hasExited()) {
+      throw new Error(
+        `The Firebase emulators stopped while starting: ${errorLine(log)} (see ${log})`,
+      );
+    }
     try {
       await fetch(`http://127.0.0.1:${port}/`);
       return;
@@ -148,14 +152,32 @@ async function waitForPort(port, hasExited, log) {
       await sleep(250);
     }
   }
-  throw new Error(`No Firebase emulator answered on port ${port}; see ${log}`);
+  throw new Error(`No Firebase emulator answered on port ${port}: ${errorLine(log)} (see ${log})`);
+}
+
+/** The line of the emulators' log that says what went wrong: the last error it names, or its last line. */
+export function errorLine(log) {
+  let lines;
+  try {
+    lines = readFileSync(log, 'utf8')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+  } catch {
+    return 'the log cannot be read';
+  }
+  const errors = lines.filter((line) =>
+    /error|exception|could not|failed|not available/i.test(line),
+  );
+  return errors.at(-1) ?? lines.at(-1) ?? 'the log is empty';
 }
 
 function readPid() {
   return existsSync(PID_FILE) ? Number(readFileSync(PID_FILE, 'utf8')) : 0;
 }
 
-function signal(pid, name) {
+/** Sends the signal to the whole process group of that id, if it is still there. */
+export function signal(pid, name) {
   try {
     process.kill(-pid, name);
   } catch {
@@ -163,7 +185,8 @@ function signal(pid, name) {
   }
 }
 
-function alive(pid) {
+/** Whether any process of that process group is left. */
+export function alive(pid) {
   try {
     process.kill(-pid, 0);
     return true;

@@ -6,15 +6,28 @@
 // - a request that carries a credential (an Authorization header or a `token` in its address)
 //   is left to the browser, so no answer given to a logged-in user is kept, nor keyed by a token;
 // - a read of another site answered from what was kept, not by the site, carries the header
-//   `X-Kept-Answer`, so the screen can say that it may be out of date.
-/* global self, caches, fetch, Headers, Response, WeakSet, importScripts */
+//   `X-Kept-Answer`, so the screen can say that it may be out of date: `unreachable` when the
+//   network failed for it, `late` when the site was slower than the worker waits (so that a
+//   comment whose answer was lost is not taken as absent from a copy older than it).
+/* global self, caches, fetch, Headers, Response, Set, WeakSet, importScripts */
 const KEPT_ANSWER = 'X-Kept-Answer';
 const fromNetwork = new WeakSet();
+/** Addresses whose latest network fetch failed, not merely took longer than the worker waits. */
+const unreachable = new Set();
 const networkFetch = self.fetch.bind(self);
 self.fetch = async (...request) => {
-  const response = await networkFetch(...request);
-  fromNetwork.add(response);
-  return response;
+  // Read without building a Request from it, which would take a write's body away.
+  const [input] = request;
+  const url = typeof input === 'object' && 'url' in input ? input.url : String(input);
+  try {
+    const response = await networkFetch(...request);
+    unreachable.delete(url);
+    fromNetwork.add(response);
+    return response;
+  } catch (error) {
+    unreachable.add(url);
+    throw error;
+  }
 };
 
 self.addEventListener('fetch', (event) => {
@@ -26,7 +39,8 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET' || request.mode !== 'cors') return;
   if (new URL(request.url).origin === self.location.origin) return;
   const respondWith = event.respondWith.bind(event);
-  event.respondWith = (answer) => respondWith(Promise.resolve(answer).then(markedIfKept));
+  event.respondWith = (answer) =>
+    respondWith(Promise.resolve(answer).then((response) => markedIfKept(response, request)));
 });
 
 self.addEventListener('fetch', (event) => {
@@ -71,11 +85,11 @@ function carriesCredential(request) {
 }
 
 /** The kept answer as the browser would show it, with CORS headers of its own and the marker. */
-function markedIfKept(response) {
+function markedIfKept(response, request) {
   if (fromNetwork.has(response) || !response.ok || response.type !== 'cors') return response;
   const headers = new Headers(response.headers);
   const names = [...response.headers.keys(), KEPT_ANSWER];
-  headers.set(KEPT_ANSWER, '1');
+  headers.set(KEPT_ANSWER, unreachable.has(request.url) ? 'unreachable' : 'late');
   headers.set('Access-Control-Allow-Origin', self.location.origin);
   headers.set('Access-Control-Expose-Headers', names.join(', '));
   return new Response(response.body, {

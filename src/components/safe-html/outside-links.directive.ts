@@ -3,9 +3,10 @@ import { InAppBrowser } from '../../device/in-app-browser';
 import { logFailure } from '../../logging/failure-log';
 
 /**
- * Links of outside HTML (`[innerHTML]="html | safeHtml"`) open in the in-app browser (a new
- * tab in a browser), so the app stays where the member was. Other addresses a link may
- * hold (mail, phone) go to their own apps as usual; a link within the page does nothing.
+ * Links of outside HTML (`[innerHTML]="html | safeHtml"`), an image map's areas and SVG's
+ * links too, open in the in-app browser (a new tab in a browser), so the app stays where the
+ * member was. Other addresses a link may hold (mail, phone) go to their own apps as usual; a
+ * link within the page does nothing.
  */
 @Directive({
   selector: '[appOutsideLinks]',
@@ -15,13 +16,17 @@ export class OutsideLinks {
   private readonly browser = inject(InAppBrowser);
 
   protected open(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
+    const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
     if (!link || event.defaultPrevented) return;
-    const address = new URL(link.getAttribute('href') ?? '', document.baseURI);
+    const href = link.getAttribute('href') ?? '';
+    if (href.startsWith('#')) {
+      event.preventDefault();
+      return;
+    }
+    const address = new URL(href, document.baseURI);
     const web = address.protocol === 'http:' || address.protocol === 'https:';
     if (!web) return;
     event.preventDefault();
-    if (address.href.split('#')[0] === document.baseURI.split('#')[0]) return;
     this.browser.open(address.href).catch((error: unknown) => {
       logFailure('Error opening the link', error);
     });

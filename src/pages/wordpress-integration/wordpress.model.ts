@@ -18,6 +18,8 @@ export interface BlogPost {
   /** User id of the author. */
   readonly author: number;
   readonly categories: readonly number[];
+  /** The address of the site's own page of it, which its relative addresses resolve against. */
+  readonly link?: string;
   /** Present because posts are asked for with `_embed`. */
   readonly _embedded?: { readonly 'wp:featuredmedia'?: readonly FeaturedMedia[] };
 }
@@ -29,6 +31,8 @@ export interface BlogComment {
   readonly author_avatar_urls: Readonly<Record<string, string>>;
   readonly content: Rendered;
   readonly date: string;
+  /** The address of the site's own page of it, which its relative addresses resolve against. */
+  readonly link?: string;
 }
 
 export interface BlogCategory {
@@ -46,6 +50,8 @@ export interface BlogPage {
   readonly title: Rendered;
   readonly content: Rendered;
   readonly date: string;
+  /** The address of the site's own page of it, which its relative addresses resolve against. */
+  readonly link?: string;
 }
 
 /** The site's answer to a successful token login. */

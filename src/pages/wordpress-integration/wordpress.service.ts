@@ -1,10 +1,14 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpContext, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, map, tap } from 'rxjs';
 import { SecureDeviceStore } from '../../device/secure-device-store';
 import { APP_CONFIG } from '../../environment/app-config.token';
 import { siteHttpClient } from '../../providers/http/site-http-client';
-import { TIME_LIMIT_MS, asBearer } from '../../providers/http/site-interceptors';
+import {
+  CALLER_LOGS_FAILURE,
+  TIME_LIMIT_MS,
+  asBearer,
+} from '../../providers/http/site-interceptors';
 import { KeptAnswers } from './kept-answer/kept-answers';
 import {
   BlogAuthor,
@@ -49,10 +53,18 @@ export class WordpressService {
     });
   }
 
-  getComments(postId: number, page = 1): Promise<HttpResponse<BlogComment[]>> {
+  /** `callerLogs`: the caller writes a failure down itself (the comment sender's look). */
+  getComments(
+    postId: number,
+    page = 1,
+    { callerLogs = false } = {},
+  ): Promise<HttpResponse<BlogComment[]>> {
     return this.send(() => {
       const address = `${this.rest}comments?post=${decimal(postId)}&page=${decimal(page)}`;
-      return this.read<BlogComment[]>(address);
+      return this.read<BlogComment[]>(
+        address,
+        new HttpContext().set(CALLER_LOGS_FAILURE, callerLogs),
+      );
     });
   }
 
@@ -83,7 +95,10 @@ export class WordpressService {
     return Promise.all(post.categories.map((id) => this.getCategory(id)));
   }
 
-  /** Posts a comment in the blog user's name; the token travels only in the header. */
+  /**
+   * Posts a comment in the blog user's name; the token travels only in the header. The caller
+   * writes a failure down, as it alone knows what became of the comment.
+   */
   createComment(postId: number, user: BlogUser, comment: string): Promise<BlogComment> {
     const body = {
       author_name: user.displayname,
@@ -92,15 +107,19 @@ export class WordpressService {
       content: comment,
     };
     // Not cut off at a read's time limit: the site may be storing it.
-    const context = asBearer(user.token).set(TIME_LIMIT_MS, COMMENT_TIME_LIMIT_MS);
+    const context = asBearer(user.token)
+      .set(TIME_LIMIT_MS, COMMENT_TIME_LIMIT_MS)
+      .set(CALLER_LOGS_FAILURE, true);
     return this.send(() => this.http.post<BlogComment>(`${this.rest}comments`, body, { context }));
   }
 
+  /** The token login; the login screen writes a failure down in its own words. */
   doLogin(username: string, password: string): Promise<HttpResponse<TokenLoginAnswer>> {
     const address = `${this.site}wp-json/jwt-auth/v1/token`;
     const body = { username, password };
+    const context = new HttpContext().set(CALLER_LOGS_FAILURE, true);
     return this.send(() =>
-      this.http.post<TokenLoginAnswer>(address, body, { observe: 'response' }),
+      this.http.post<TokenLoginAnswer>(address, body, { observe: 'response', context }),
     );
   }
 
@@ -125,9 +144,9 @@ export class WordpressService {
   }
 
   /** A read of the site, noting whether the answer is the site's or the one kept offline. */
-  private read<T>(address: string): Observable<HttpResponse<T>> {
+  private read<T>(address: string, context?: HttpContext): Observable<HttpResponse<T>> {
     return this.http
-      .get<T>(address, { observe: 'response' })
+      .get<T>(address, { observe: 'response', context })
       .pipe(tap((response) => this.keptAnswers.noteAnswer(response.headers)));
   }
 

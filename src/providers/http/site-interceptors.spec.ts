@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { READ_TIMEOUT_MS } from '../data-read/checked-read';
 import {
+  CALLER_LOGS_FAILURE,
   REQUEST_FAILURE_LOG,
   SITE_INTERCEPTORS,
   TIME_LIMIT_MS,
@@ -74,14 +75,19 @@ describe('the site interceptors', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('logs a failed answer once and passes it on unchanged', async () => {
-    const result = send();
+  it.each([
+    ['logs it once', undefined, 1],
+    ['leaves it to a caller that logs it', new HttpContext().set(CALLER_LOGS_FAILURE, true), 0],
+  ])('for a failed answer %s and passes it on unchanged', async (_, context, lines) => {
+    const result = send(context);
     backend.expectOne(ADDRESS).flush('down', { status: 500, statusText: 'Error' });
     await expect(result).rejects.toMatchObject({ status: 500 });
-    expect(consoleError).toHaveBeenCalledOnce();
-    expect(consoleError).toHaveBeenCalledWith(
-      REQUEST_FAILURE_LOG,
-      expect.objectContaining({ status: 500 }),
-    );
+    expect(consoleError).toHaveBeenCalledTimes(lines);
+    if (lines) {
+      expect(consoleError).toHaveBeenCalledWith(
+        REQUEST_FAILURE_LOG,
+        expect.objectContaining({ status: 500 }),
+      );
+    }
   });
 });

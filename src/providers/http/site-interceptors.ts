@@ -18,6 +18,12 @@ export const TIME_LIMIT_MS: HttpContextToken<number | null> = {
   defaultValue: () => READ_TIMEOUT_MS,
 };
 
+/**
+ * Set on a request whose caller writes its failure down itself, in its own words (a login, a
+ * comment): the failure log leaves it to the caller, so that one failure makes one line.
+ */
+export const CALLER_LOGS_FAILURE: HttpContextToken<boolean> = { defaultValue: () => false };
+
 /** The line that logs a failed request of the site. */
 export const REQUEST_FAILURE_LOG = 'An error occurred';
 
@@ -40,11 +46,14 @@ export const timeLimit: HttpInterceptorFn = (request, next) => {
   return limit === null ? next(request) : next(request).pipe(timeout(limit));
 };
 
-/** Logs each failed request once, the time limit's included, and passes the failure on unchanged. */
+/**
+ * Logs each failed request once, the time limit's included, unless its caller does; passes the
+ * failure on unchanged.
+ */
 export const failureLog: HttpInterceptorFn = (request, next) =>
   next(request).pipe(
     catchError((error: unknown) => {
-      logFailure(REQUEST_FAILURE_LOG, error);
+      if (!request.context.get(CALLER_LOGS_FAILURE)) logFailure(REQUEST_FAILURE_LOG, error);
       return throwError(() => error);
     }),
   );

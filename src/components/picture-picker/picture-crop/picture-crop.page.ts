@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,6 +41,20 @@ export class PictureCropPage {
 
   private readonly cropper = viewChild(ImageCropperComponent);
   protected readonly ready = signal(false);
+
+  constructor() {
+    // The cropper writes a picture it cannot load to the console before it says so, and says
+    // so without the cause: the failure is taken here instead, with its cause, and logged once
+    // by whoever asked for the crop.
+    effect(() => {
+      const cropper = this.cropper();
+      if (!cropper) return;
+      cropper.loadImageError = (cause: unknown) => {
+        const error = new Error('The picture could not be loaded', { cause });
+        this.close({ kind: 'failed', error });
+      };
+    });
+  }
 
   protected cancel(): void {
     this.close({ kind: 'cancelled' });

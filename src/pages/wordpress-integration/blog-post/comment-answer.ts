@@ -1,14 +1,28 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { outsideHtmlText } from '../../../components/safe-html/outside-html';
 import { isTokenRejected } from '../wordpress.service';
 import { BlogComment, BlogUser } from '../wordpress.model';
 
 /**
  * What a failed comment send says about the comment: the site no longer takes the login; it
- * already holds that very comment; it refuses a comment without text; nobody can tell whether
+ * already holds that very comment; it refuses a comment without text, or one too long; nobody
+ * can tell whether
  * it arrived (no answer in time, a cut or unreadable answer, a gateway that lost the site's
  * answer); or the site answered that it did not store it.
  */
-export type CommentFailure = 'rejected' | 'duplicate' | 'empty' | 'unknown' | 'failed';
+export type CommentFailure = 'rejected' | 'duplicate' | 'empty' | 'too-long' | 'unknown' | 'failed';
+
+/**
+ * The longest comment the site stores: WordPress's limit for a comment's content (its column
+ * less 10), counted in bytes of UTF-8, so that a letter with an accent counts two and most
+ * emoji four.
+ */
+export const COMMENT_MAX_BYTES = 65_525;
+
+/** Whether the site would refuse the text as too long. */
+export function isTooLong(text: string): boolean {
+  return new TextEncoder().encode(text).length > COMMENT_MAX_BYTES;
+}
 
 /** Gateways answer so when the site behind them may have done the work all the same. */
 const GATEWAY_LOST_ANSWER = [502, 504];
@@ -19,6 +33,7 @@ export function commentFailure(error: unknown): CommentFailure {
   const code: unknown = (error.error as { code?: unknown } | null)?.code;
   if (error.status === 409 && code === 'comment_duplicate') return 'duplicate';
   if (error.status === 400 && code === 'rest_comment_content_invalid') return 'empty';
+  if (error.status === 400 && code === 'comment_content_column_length') return 'too-long';
   const ok = error.status >= 200 && error.status < 300;
   if (error.status === 0 || ok || GATEWAY_LOST_ANSWER.includes(error.status)) return 'unknown';
   return 'failed';
@@ -30,10 +45,9 @@ export function commentFailure(error: unknown): CommentFailure {
  * their letters and digits alone.
  */
 export function isSentComment(comment: BlogComment, user: BlogUser, text: string): boolean {
-  const shown = new DOMParser().parseFromString(comment.content.rendered, 'text/html').body;
   return (
     comment.author_name === user.displayname &&
-    lettersOf(shown.textContent ?? '') === lettersOf(text) &&
+    lettersOf(outsideHtmlText(comment.content.rendered)) === lettersOf(text) &&
     lettersOf(text) !== ''
   );
 }

@@ -38,17 +38,18 @@ export async function askForComment(draft: string, message?: string): Promise<st
 }
 
 /**
- * After a send whose outcome is unknown and whose comment is not on the post yet: yields
- * whether the member wants the very same comment sent again.
+ * After a send whose outcome is unknown: yields whether the member wants the very same comment
+ * sent again. `notThereYet`: the site's newest comments were read and it is not among them.
  */
-export async function askToSendAgain(): Promise<boolean> {
+export async function askToSendAgain(notThereYet: boolean): Promise<boolean> {
   const again = { text: 'Send again' };
   const { button } = await showAlert({
     header: 'Add a comment',
     lang: 'en',
-    message:
-      'We could not tell whether your comment reached the blog, and it is not there yet. ' +
-      'Send it again?',
+    message: notThereYet
+      ? 'We could not tell whether your comment reached the blog, and it is not there yet. ' +
+        'Send it again?'
+      : 'We could not tell whether your comment reached the blog. Send it again?',
     buttons: [CANCEL, again],
   });
   return button === again;

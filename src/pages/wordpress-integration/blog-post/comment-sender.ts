@@ -6,23 +6,30 @@ import { showToast } from '../../../framework/toast';
 import { OneAtATime } from '../../../providers/concurrency/kit';
 import { isComment, pageOf } from '../blog-records';
 import { BlogSession } from '../blog-session';
-import { KEPT_ANSWER_HEADER } from '../kept-answer/kept-answers';
+import { KEPT_ANSWER_HEADER, KEPT_UNREACHABLE } from '../kept-answer/kept-answers';
 import { siteAnswer } from '../site-read';
 import { BlogUser } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
 import { wordpressLoginPage } from '../wordpress-login/wordpress-login.loader';
-import { CommentFailure, commentFailure, isSentComment } from './comment-answer';
+import { CommentFailure, commentFailure, isSentComment, isTooLong } from './comment-answer';
 import { askForComment, askToLogin, askToSendAgain } from './comment-dialogs';
 import { logFailure } from '../../../logging/failure-log';
 
 /** How a try to comment ended: sent, the blog user's login no longer accepted, or neither. */
 export type CommentOutcome = 'sent' | 'rejected' | 'none';
 
-/** A send's end: the site has the comment, or why not (or that nobody can tell). */
-type Delivery = 'sent' | Exclude<CommentFailure, 'duplicate'>;
+/**
+ * A send's end: the site has the comment, or why not, or that nobody can tell: the site's own
+ * newest comments lack it (`unknown`), or only the device's kept copy of them was to be had
+ * (`unconfirmed`), which is no word of the site's.
+ */
+type Delivery = 'sent' | 'unconfirmed' | Exclude<CommentFailure, 'duplicate'>;
 
 const NOT_SENT = 'Your comment could not be sent. Please try again.';
 const NEEDS_TEXT = 'A comment needs some text.';
+const TOO_LONG =
+  'Your comment is too long for the blog: it takes up to 65,525 characters, fewer with ' +
+  'accents or emoji. Please shorten it.';
 const LOGIN_EXPIRED = 'Your blog login has expired. Please log in again.';
 
 /**
@@ -54,6 +61,7 @@ export class CommentSender {
     const text = await askForComment(this.draft, message);
     if (text === null) return 'none';
     this.draft = text;
+    if (isTooLong(text)) return this.compose(postId, user, TOO_LONG);
     return this.deliver(postId, user, text);
   }
 
@@ -65,10 +73,15 @@ export class CommentSender {
         return 'sent';
       case 'empty':
         return this.compose(postId, user, NEEDS_TEXT);
+      case 'too-long':
+        return this.compose(postId, user, TOO_LONG);
       case 'failed':
         return this.compose(postId, user, NOT_SENT);
       case 'unknown':
-        return (await askToSendAgain()) ? this.deliver(postId, user, text) : 'none';
+      case 'unconfirmed':
+        return (await askToSendAgain(delivery === 'unknown'))
+          ? this.deliver(postId, user, text)
+          : 'none';
       case 'rejected':
         await this.session
           .expire()
@@ -78,6 +91,7 @@ export class CommentSender {
     }
   }
 
+  /** One send; a failure makes one line in the log (the site's service leaves it to this). */
   private async post(postId: number, user: BlogUser, text: string): Promise<Delivery> {
     try {
       console.log('ok', await this.wordpress.createComment(postId, user, text));
@@ -103,23 +117,29 @@ export class CommentSender {
         return 'failed';
       }
       console.log('The comment may not have reached the site', error);
-      return 'unknown';
+      return look === 'kept' ? 'unconfirmed' : 'unknown';
     }
   }
 
-  /** Whether the post's newest comments hold this one, or the site cannot be reached. */
+  /**
+   * Whether the post's newest comments hold this one; whether only the device's kept copy of
+   * them came (the site slower than the service worker waits), or nothing could reach the site.
+   */
   private async lookAmongNewest(
     postId: number,
     user: BlogUser,
     text: string,
-  ): Promise<'found' | 'absent' | 'unreachable'> {
+  ): Promise<'found' | 'absent' | 'kept' | 'unreachable'> {
     try {
-      const read = () => this.wordpress.getComments(postId);
+      const read = () => this.wordpress.getComments(postId, 1, { callerLogs: true });
       const { body, headers } = await siteAnswer(read, pageOf(isComment));
-      // A copy the device kept while offline is no word of the site's.
-      if (headers.has(KEPT_ANSWER_HEADER)) return 'unreachable';
       const found = (body ?? []).some((comment) => isSentComment(comment, user, text));
-      return found ? 'found' : 'absent';
+      if (found) return 'found';
+      // The service worker says why it answered from its copy: the network failed, or the
+      // site was slow, when the comment may well be there.
+      const kept = headers.get(KEPT_ANSWER_HEADER);
+      if (kept === KEPT_UNREACHABLE) return 'unreachable';
+      return kept === null ? 'absent' : 'kept';
     } catch (error) {
       const unreachable = error instanceof HttpErrorResponse && error.status === 0;
       return unreachable ? 'unreachable' : 'absent';

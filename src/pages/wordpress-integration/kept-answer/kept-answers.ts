@@ -1,8 +1,12 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, signal } from '@angular/core';
 
-/** Set by the app's service worker on a blog read answered from what it kept, not by the site. */
+/**
+ * Set by the app's service worker on a blog read answered from what it kept, not by the site:
+ * `unreachable` when the network failed, `late` when the site was slower than it waits.
+ */
 export const KEPT_ANSWER_HEADER = 'X-Kept-Answer';
+export const KEPT_UNREACHABLE = 'unreachable';
 
 interface Answer {
   /** The answer's place among the blog's answers, counted from 1. */

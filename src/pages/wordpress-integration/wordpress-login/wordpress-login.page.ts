@@ -13,8 +13,8 @@ import { BlogSession } from '../blog-session';
 import { BlogUser, TokenLoginAnswer } from '../wordpress.model';
 import { WordpressService } from '../wordpress.service';
 import { logFailure } from '../../../logging/failure-log';
+import { loginFailureMessage } from './login-failure';
 
-const INVALID_CREDENTIALS = 'Invalid credentials.';
 const NOT_KEPT = 'Your login could not be kept on this device. Please try again.';
 
 /** The blog user's token login; the stored user lets the post screen add comments. */
@@ -64,7 +64,7 @@ export class WordpressLoginPage {
         throw new Error('The token login answered without a token');
     } catch (error) {
       logFailure('Error logging in', error);
-      return INVALID_CREDENTIALS;
+      return loginFailureMessage(error);
     }
     const { token, user_display_name, user_email } = answer.body;
     const user: BlogUser = { token, username, displayname: user_display_name, email: user_email };

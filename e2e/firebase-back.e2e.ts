@@ -18,6 +18,8 @@ describe.skipIf(firestoreMissing())("the browser's Back in the people directory'
   it("pops the Feed tab's own screen, closes its modal, then leaves the directory's screens", async () => {
     await app.page.waitForFunction(() => history.state !== null);
     const feed = await signUpNewAccount(app.page, `back-${uniqueTag()}@example.com`);
+    // Other files fill the directory too: the row is found as a member would, by its name.
+    await feed.locator('ion-searchbar input').fill(name.toLowerCase());
     await feed.locator(PERSON_ROW, { hasText: name }).click();
     await settledOnTop(app.page, 'firebase-details-page');
 

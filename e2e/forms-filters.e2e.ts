@@ -88,8 +88,8 @@ describe('the Filters screen', () => {
     await screen.locator('.budget-tags label', { hasText: /^\s*\$\$\$\s*$/ }).click();
     await screen.locator('.color-tags label', { hasText: 'Green' }).click();
     await expect.poll(() => radioValue('ion-radio-group')).toBe('kiwi');
-    expect(await chosen('.budget-tags')).toBe('3');
-    expect(await chosen('.color-tags')).toBe('#affc61');
+    await expect.poll(() => chosen('.budget-tags')).toBe('3');
+    await expect.poll(() => chosen('.color-tags')).toBe('#affc61');
   });
 
   it('counts past the bounds without a message', async () => {

@@ -54,10 +54,11 @@ async function logOutFromSettings(app: AppPage, language?: string): Promise<void
 
 async function expectFreshHomeTabs(page: Page): Promise<void> {
   await page.locator('tabs-navigation ion-tab-bar').waitFor();
-  expect(await walkthrough(page).count()).toBe(0);
-  expect(
-    await page.locator('ion-nav#main').evaluate((nav: HTMLIonNavElement) => nav.getLength()),
-  ).toBe(1);
+  // The tab bar stands while the walkthrough is still on its way out.
+  await expect.poll(() => walkthrough(page).count()).toBe(0);
+  await expect
+    .poll(() => page.locator('ion-nav#main').evaluate((nav: HTMLIonNavElement) => nav.getLength()))
+    .toBe(1);
   expect(await page.locator('ion-tab-button.tab-selected').innerText()).toBe('SCHEDULE');
   await page.locator('schedule-page .class-row').first().waitFor();
 }

@@ -38,7 +38,8 @@ describe('the catalogues', () => {
     ['FIREBASE_INTEGRATION', 'Firebase', 'Firebase', 'Firebase'],
     ['SCHEDULE', 'Schedule', 'Calendario', 'جدول'],
     ['FEED', 'Feed', 'Listado', 'Feed'],
-    ['SIGN_IN', 'Sign in', 'Registrarse', 'تسجيل الدخول'],
+    ['SIGN_IN', 'Sign in', 'Iniciar sesión', 'تسجيل الدخول'],
+    ['SIGN_UP', 'Sign up', 'Registrarse', 'التسجيل'],
     [
       'CREDICT_CARD_INFORMATION',
       'Credict card information',

@@ -116,12 +116,15 @@ describe('the people feed', () => {
   });
 
   it('searches a name in any script in lower case, as names are stored to search', async () => {
-    const { firebase, search } = await openFeed();
+    const { fixture, firebase, search, shown } = await openFeed();
     firebase.searchPeople.mockResolvedValue([]);
     search('ÉLO');
     await vi.waitFor(() => expect(firebase.searchPeople).toHaveBeenCalledWith('élo'));
     search('ДМИ');
     await vi.waitFor(() => expect(firebase.searchPeople).toHaveBeenCalledWith('дми'));
+    await vi.waitFor(() => expect(shown()).toEqual([]));
+    // A search that finds nobody is no empty directory.
+    expect((fixture.nativeElement as HTMLElement).querySelector('.empty-note')).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import {
   documentsKeptOnDevice,
   firestoreMissing,
   openFirebaseLogin,
+  seedPerson,
   selectDirectoryTab,
   shownPeople,
   signIn,
@@ -84,6 +85,7 @@ describe.skipIf(firestoreMissing())('the directory’s sign-in and sign-up', () 
   it('logs out back to the screen that opened the two tabs, its form as it was, and leaves none of the directory on the device', async () => {
     const email = newEmail();
     await createAccount(email, 'secret-123');
+    await seedPerson({ name: 'Lone', surname: `S${tag}`, age: 30 });
     await signIn(app.page, email, 'secret-123');
     await expect.poll(async () => (await shownPeople(app.page)).length).toBeGreaterThan(0);
     expect(await documentsKeptOnDevice(app.page)).toBeGreaterThan(0);

@@ -30,12 +30,12 @@ export class FirebaseAuthService {
   }
 
   /**
-   * Signs out and clears the directory's copy on this device (a failure to clear it is logged).
-   * Fails without a reason when nobody is signed in.
+   * Signs out and clears the directory's copy on this device; yields whether it was cleared (a
+   * failure is logged). Fails without a reason when nobody is signed in.
    */
-  async doLogout(): Promise<void> {
+  async doLogout(): Promise<boolean> {
     if (!this.connection.auth.currentUser) throw undefined;
-    await this.connection.leaveDevice();
+    return this.connection.leaveDevice();
   }
 
   /** The account of Firebase's first report of the authentication state. */

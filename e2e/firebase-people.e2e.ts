@@ -7,6 +7,7 @@ import {
   PERSON_ROW,
   seedPerson,
   shownPeople,
+  signIn,
   signUpNewAccount,
   storedPeopleWithSurname,
   storedPerson,
@@ -47,6 +48,15 @@ async function openDetails(page: Page, row: string): Promise<Locator> {
   return settledOnTop(page, 'firebase-details-page');
 }
 
+/** Searches for one seeded person of this file until that row alone shows, then opens it. */
+async function openSeeded(page: Page, name: string): Promise<Locator> {
+  await search(page, name.toLowerCase());
+  await expect
+    .poll(async () => ours(await shownPeople(page)), WAIT)
+    .toEqual([`${name} ${surname}`]);
+  return openDetails(page, `${name} ${surname}`);
+}
+
 const isDisabled = (button: Locator) =>
   button.evaluate((element: HTMLIonButtonElement) => element.disabled);
 
@@ -67,12 +77,15 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
       ['Cato', 33],
       ['Dara', 22],
       ['Fenna', 40],
+      ['Hedda', 60],
     ] as const) {
       seeded[name] = await seedPerson({ name, surname, age });
     }
   });
 
-  beforeEach(() => signUpNewAccount(app.page, newEmail()));
+  /** The account the test signed up with. */
+  let email = '';
+  beforeEach(() => signUpNewAccount(app.page, (email = newEmail())));
 
   it('searches first names from any case, once the typing has rested', async () => {
     await search(app.page, 'AN');
@@ -104,11 +117,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
 
   it('saves an edited person, keeping a fraction of an age, and goes back to everyone', async () => {
     const id = seeded['Bram'];
-    await search(app.page, 'bram');
-    await expect
-      .poll(async () => ours(await shownPeople(app.page)), WAIT)
-      .toEqual([`Bram ${surname}`]);
-    const details = await openDetails(app.page, `Bram ${surname}`);
+    const details = await openSeeded(app.page, 'Bram');
     const save = details.locator('ion-button.save');
     expect(await isDisabled(save)).toBe(true);
     await details.locator('ion-input input[name=name]').fill('Brammo');
@@ -128,11 +137,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
 
   it('deletes a person after "Do you want to delete <name>?", naming the stored name', async () => {
     const id = seeded['Cato'];
-    await search(app.page, 'cato');
-    await expect
-      .poll(async () => ours(await shownPeople(app.page)), WAIT)
-      .toEqual([`Cato ${surname}`]);
-    const details = await openDetails(app.page, `Cato ${surname}`);
+    const details = await openSeeded(app.page, 'Cato');
     await details.locator('ion-input input[name=name]').fill('Edited');
     await details.locator('ion-button.delete').click();
     const alert = app.page.locator('ion-alert');
@@ -145,11 +150,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
   });
 
   it('enables Save with another avatar from the chooser; tapping beside it changes nothing', async () => {
-    await search(app.page, 'dara');
-    await expect
-      .poll(async () => ours(await shownPeople(app.page)), WAIT)
-      .toEqual([`Dara ${surname}`]);
-    const details = await openDetails(app.page, `Dara ${surname}`);
+    const details = await openSeeded(app.page, 'Dara');
     const save = details.locator('ion-button.save');
     const picture = details.locator('.picture preload-image img');
     await picture.waitFor();
@@ -192,34 +193,63 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
       .toContain(`Elin ${surname}`);
   });
 
-  it('an age that is no number saves and creates nothing, with the logged line', async () => {
-    const id = seeded['Fenna'];
-    await search(app.page, 'fenna');
-    await expect
-      .poll(async () => ours(await shownPeople(app.page)), WAIT)
-      .toEqual([`Fenna ${surname}`]);
-    const details = await openDetails(app.page, `Fenna ${surname}`);
-    await details.locator('ion-input input[name=age]').fill('forty');
-    await details.locator('ion-button.save').click();
-    await expect
-      .poll(() => app.errors.filter((line) => line.startsWith('Error saving person')), WAIT)
-      .toHaveLength(1);
-    await settledOnTop(app.page, 'firebase-details-page');
-    expect(await storedPerson(id)).toMatchObject({ name: 'Fenna', age: 40 });
+  it.each(['forty', '199', '-5', '1e3'])(
+    'an age of %s is refused before sending: the field says which ages it takes, Save and Create stay off',
+    async (age) => {
+      const id = seeded['Fenna'];
+      const details = await openSeeded(app.page, 'Fenna');
+      const ageField = details.locator('ion-input:has(input[name=age])');
+      expect(await ageField.locator('.helper-text').textContent()).toBe('From 0 to 150');
+      await ageField.locator('input').fill(age);
+      await ageField.locator('input').press('Tab');
+      await ageField.locator('.error-text', { hasText: 'An age from 0 to 150' }).waitFor();
+      expect(await isDisabled(details.locator('ion-button.save'))).toBe(true);
+      expect(await storedPerson(id)).toMatchObject({ name: 'Fenna', age: 40 });
 
-    await details.locator('ion-back-button').click();
+      await details.locator('ion-back-button').click();
+      await settledOnTop(app.page, 'firebase-feed-page');
+      await feed(app.page).locator('ion-button.add-person').click();
+      const modal = await settledOnTop(app.page, 'page-firebase-new-user-modal');
+      await modal.locator('ion-input input[name=name]').fill('Gwen');
+      await modal.locator('ion-input input[name=surname]').fill(surname);
+      await modal.locator('ion-input input[name=age]').fill(age);
+      expect(await isDisabled(modal.locator('ion-button.create'))).toBe(true);
+      await modal.locator('ion-input input[name=age]').press('Enter');
+      expect(await modal.locator('ion-input input[name=name]').inputValue()).toBe('Gwen');
+      expect(await storedPeopleWithSurname(surname)).not.toContain(`Gwen ${surname}`);
+    },
+  );
+
+  it('refuses a save over a change made meanwhile in another tab, showing what is stored now', async () => {
+    const id = seeded['Hedda'];
+    const other = await app.context.newPage();
+    await other.goto(app.page.url());
+    await other.locator('tabs-navigation ion-tab-bar').waitFor();
+    await signIn(other, email, 'secret-123');
+    const mine = await openSeeded(app.page, 'Hedda');
+    const theirs = await openSeeded(other, 'Hedda');
+    await theirs.locator('ion-input input[name=age]').fill('61');
+    await theirs.locator('ion-button.save').click();
+    await settledOnTop(other, 'firebase-feed-page');
+    await other.close();
+
+    await mine.locator('ion-input input[name=age]').fill('62');
+    await mine.locator('ion-button.save').click();
+    const alert = app.page.locator('ion-alert');
+    await alert.waitFor();
+    expect(await alert.locator('.alert-title').textContent()).toBe('Changed meanwhile');
+    expect(await alert.locator('.alert-sub-title').textContent()).toBe(
+      `Now stored: Hedda ${surname}, 61 years old`,
+    );
+    expect(await storedPerson(id)).toMatchObject({ age: 61 });
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    // The member's own value is kept, and saving again now replaces the change they have seen.
+    expect(await mine.locator('ion-input input[name=age]').inputValue()).toBe('62');
+    await mine.locator('ion-button.save').click();
     await settledOnTop(app.page, 'firebase-feed-page');
-    await feed(app.page).locator('ion-button.add-person').click();
-    const modal = await settledOnTop(app.page, 'page-firebase-new-user-modal');
-    await modal.locator('ion-input input[name=name]').fill('Gwen');
-    await modal.locator('ion-input input[name=surname]').fill(surname);
-    await modal.locator('ion-input input[name=age]').fill('forty');
-    await modal.locator('ion-button.create').click();
-    await expect
-      .poll(() => app.errors.filter((line) => line.startsWith('Error creating person')), WAIT)
-      .toHaveLength(1);
-    expect(await modal.locator('ion-input input[name=name]').inputValue()).toBe('Gwen');
-    expect(await storedPeopleWithSurname(surname)).not.toContain(`Gwen ${surname}`);
+    expect(await storedPerson(id)).toMatchObject({ age: 62 });
   });
 
   it.each(['en', 'ar'] as const)('has no accessibility violations in %s', async (code) => {

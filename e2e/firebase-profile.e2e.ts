@@ -4,6 +4,7 @@ import {
   createAccount,
   firestoreMissing,
   overlayGone,
+  pickProfilePicture,
   selectDirectoryTab,
   signIn,
   storedAccount,
@@ -11,11 +12,25 @@ import {
   uploadProfilePicture,
 } from './support/firebase-directory';
 import { switchLanguage } from './support/languages';
+import { squarePng } from './support/pictures';
 import { topScreen } from './support/screens';
 
 /** The search and the age filter wait for a second of rest, then read. */
 const WAIT = { timeout: 10_000 };
 const tag = uniqueTag();
+
+/** The width and height a JPEG's frame header gives. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  for (let at = 2; at + 9 < bytes.length;) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  throw new Error('No frame header in the JPEG');
+}
 let accounts = 0;
 
 describe.skipIf(firestoreMissing())('the directory’s profile', () => {
@@ -65,6 +80,35 @@ describe.skipIf(firestoreMissing())('the directory’s profile', () => {
     await expect
       .poll(async () => (await storedAccount(accountId))?.photoUrl, WAIT)
       .toBe(await picture().getAttribute('src'));
+  });
+
+  it('stores a camera-sized picture scaled to the size the app draws, far under the limit', async () => {
+    await uploadProfilePicture(app.page, {
+      name: 'camera.png',
+      mimeType: 'image/png',
+      buffer: squarePng(4000),
+    });
+    await toast('Image was updated successfully').waitFor();
+    await overlayGone(app.page);
+    await expect
+      .poll(() => picture().getAttribute('src'), WAIT)
+      .toMatch(/^http:\/\/127\.0\.0\.1:9199\//);
+    const address = (await picture().getAttribute('src')) ?? '';
+    const bytes = Buffer.from(await (await fetch(address)).arrayBuffer());
+    expect(jpegSize(bytes)).toEqual({ width: 1024, height: 1024 });
+    expect(bytes.length).toBeLessThan(1024 * 1024);
+  });
+
+  it('says so when the file picked is no picture, and uploads nothing', async () => {
+    await pickProfilePicture(app.page, {
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('not a picture'),
+    });
+    await toast('That file could not be opened as a picture.').waitFor();
+    await app.page.locator('ion-modal').waitFor({ state: 'detached' });
+    expect(await picture().getAttribute('src')).toMatch(/no-photo\.svg$/);
+    expect((await storedAccount(accountId))?.photoUrl).toBeUndefined();
   });
 
   it('an upload that fails changes nothing, tells the member briefly and leaves no overlay', async () => {

@@ -2,9 +2,12 @@ import { accessibilityViolations } from './support/accessibility';
 import { useApp } from './support/app';
 import {
   createAccount,
+  documentsKeptOnDevice,
   firestoreMissing,
   openFirebaseLogin,
+  seedPerson,
   selectDirectoryTab,
+  shownPeople,
   signIn,
   submitAccount,
   uniqueTag,
@@ -79,15 +82,19 @@ describe.skipIf(firestoreMissing())('the directory’s sign-in and sign-up', () 
     expect(await app.page.locator('firebase-tabs-navigation, ion-loading').count()).toBe(0);
   });
 
-  it('logs out back to the screen that opened the two tabs, its form as it was', async () => {
+  it('logs out back to the screen that opened the two tabs, its form as it was, and leaves none of the directory on the device', async () => {
     const email = newEmail();
     await createAccount(email, 'secret-123');
+    await seedPerson({ name: 'Lone', surname: `S${tag}`, age: 30 });
     await signIn(app.page, email, 'secret-123');
+    await expect.poll(async () => (await shownPeople(app.page)).length).toBeGreaterThan(0);
+    expect(await documentsKeptOnDevice(app.page)).toBeGreaterThan(0);
     const profile = await selectDirectoryTab(app.page, 'profile');
     await profile.locator('ion-button.log-out').click();
     const login = await settledOnTop(app.page, 'firebase-login-page');
     expect(await login.locator('ion-input[formcontrolname=email] input').inputValue()).toBe(email);
     expect(await app.page.locator('firebase-tabs-navigation').count()).toBe(0);
+    expect(await documentsKeptOnDevice(app.page)).toBe(0);
   });
 
   it.each([

@@ -112,7 +112,8 @@ describe.skipIf(firestoreMissing())('the directory’s writes without a connecti
   it('a change the directory refuses is told as failed, with nothing saved', async () => {
     const id = seeded['Rune'];
     const details = await openPerson(app.page, 'Rune');
-    await details.locator('ion-input input[name=age]').fill('400');
+    // The form takes a name of any length; the directory refuses one over 100 characters.
+    await details.locator('ion-input input[name=name]').fill('R'.repeat(101));
     await details.locator('ion-button.save').click();
     expect(await toldMessage(app.page)).toBe(
       'The changes could not be saved. Nothing was changed.',

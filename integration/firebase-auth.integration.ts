@@ -104,10 +104,10 @@ describe('FirebaseAuthService against the Auth emulator', () => {
     await expect(auth.updateFormValues({ name: 'Ann' })).rejects.toThrow('No user logged in');
   });
 
-  it('logs out at once when signed in, and fails without a reason otherwise', async () => {
+  it('logs out when signed in, clearing the device copy, and fails without a reason otherwise', async () => {
     await expect(auth.doLogout()).rejects.toBeUndefined();
     await auth.doRegister({ email: uniqueEmail(), password });
-    await expect(auth.doLogout()).resolves.toBeUndefined();
+    await expect(auth.doLogout()).resolves.toBe(true);
     await signedOut();
     await expect(auth.getCurrentUser()).rejects.toBe('No user logged in');
   });

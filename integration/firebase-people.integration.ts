@@ -1,12 +1,25 @@
 // @vitest-environment node
 import { resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
-import { signOut } from 'firebase/auth';
-import { doc, getDocFromServer, setDoc } from 'firebase/firestore';
+import { initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAuth,
+  signOut,
+} from 'firebase/auth';
+import {
+  connectFirestoreEmulator,
+  doc,
+  getDocFromServer,
+  getFirestore,
+  setDoc,
+} from 'firebase/firestore';
 import { getMetadata, ref } from 'firebase/storage';
 import { FirebaseService } from '../src/pages/firebase-integration/firebase.service';
 import { JpegEncoder } from '../src/pages/firebase-integration/jpeg-encoder';
-import { PersonSnapshot } from '../src/pages/firebase-integration/person';
+import { nameToSearch } from '../src/pages/firebase-integration/name-to-search';
+import { ChangedMeanwhile, PersonSnapshot } from '../src/pages/firebase-integration/person';
 import { FileJpegEncoder } from './support/file-jpeg-encoder';
 import {
   firebaseServices,
@@ -32,6 +45,38 @@ async function stored(id: string) {
 const ours = (list: PersonSnapshot[], prefix: string) =>
   list.filter((person) => person.data.nameToSearch?.startsWith(prefix));
 
+const EMULATORS = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../firebase.json'), 'utf8'),
+).emulators;
+
+/** Another member, on another device: an app of its own, signed in with its own account. */
+async function anotherMember() {
+  const app = initializeApp(connection.auth.app.options, `another-${crypto.randomUUID()}`);
+  const otherAuth = getAuth(app);
+  connectAuthEmulator(otherAuth, `http://${EMULATORS.auth.host}:${EMULATORS.auth.port}`, {
+    disableWarnings: true,
+  });
+  const database = getFirestore(app);
+  connectFirestoreEmulator(database, EMULATORS.firestore.host, EMULATORS.firestore.port);
+  await createUserWithEmailAndPassword(otherAuth, uniqueEmail(), 'correct-horse-7');
+  return database;
+}
+
+/** Names that begin with a capital other than A to Z, in several scripts. */
+const NAMES_IN_ANY_SCRIPT = [
+  'Ángel',
+  'Émile',
+  'Élodie',
+  'Íñigo',
+  'Ñoño',
+  'Über',
+  'Çelik',
+  'Øystein',
+  'Дмитрий',
+  'Σοφία',
+  'ZOË',
+];
+
 describe.skipIf(firestoreMissing())('FirebaseService against the emulators', () => {
   const prefix = uniquePrefix();
   const create = (name: string, age: number | string, service: FirebaseService = people) =>
@@ -39,21 +84,47 @@ describe.skipIf(firestoreMissing())('FirebaseService against the emulators', () 
 
   beforeAll(() => auth.doRegister({ email: uniqueEmail(), password: 'correct-horse-7' }));
 
-  it('creates a person with the five fields, the age a whole number', async () => {
+  it('creates a person with the five fields, the age read as an edit reads it', async () => {
     const { id } = await create('Ann', '25.7');
     expect(await stored(id)).toEqual({
       name: `${prefix}Ann`,
       nameToSearch: `${prefix}ann`,
       surname: 'Lee',
-      age: 25,
+      age: 25.7,
       avatar: AVATARS[0],
     });
   });
 
-  it('refuses an age that is not a number and stores nothing', async () => {
-    const before = ours(await people.getPeople(), `${prefix}nan`).length;
-    await expect(create('Nan', 'old')).rejects.toThrow('is not a number');
-    expect(ours(await people.getPeople(), `${prefix}nan`)).toHaveLength(before);
+  it.each([
+    ['old', 'is not an age'],
+    ['1e3', 'is not an age from 0 to 150'],
+    ['-5', 'is not an age from 0 to 150'],
+  ])('refuses the age %s and stores nothing', async (age, failure) => {
+    const group = `${prefix}nan`;
+    const before = ours(await people.getPeople(), group).length;
+    await expect(create('Nan', age)).rejects.toThrow(failure);
+    expect(ours(await people.getPeople(), group)).toHaveLength(before);
+  });
+
+  it('creates, edits and finds by a lower-case search names in any script', async () => {
+    const group = `${prefix}script`;
+    for (const name of NAMES_IN_ANY_SCRIPT) {
+      const { id } = await people.createPerson(
+        { name: `${group}${name}`, surname: 'Ruiz', age: 30 },
+        AVATARS[0],
+      );
+      const record = {
+        name: `${group}${name} María`,
+        surname: 'Ruiz',
+        age: 31,
+        avatar: AVATARS[0],
+      };
+      await people.updatePerson(id, record, 0);
+      const found = await people.searchPeople(nameToSearch(`${group}${name.slice(0, 3)}`));
+      expect(found.map((person) => person.data.name)).toContain(`${group}${name} María`);
+    }
+    const elo = await people.searchPeople(`${group}élo`);
+    expect(elo.map((person) => person.data.name)).toEqual([`${group}Élodie María`]);
   });
 
   it('reads the first people of the whole list, in its order', async () => {
@@ -84,7 +155,7 @@ describe.skipIf(firestoreMissing())('FirebaseService against the emulators', () 
   it('replaces the whole document on update, writing the lower-case name to search', async () => {
     const { id } = await create('Bea', 40);
     const record = { name: `${prefix}Béa Mar`, surname: 'Lin', age: 25.7, avatar: AVATARS[1] };
-    await people.updatePerson(id, Object.freeze(record));
+    await people.updatePerson(id, Object.freeze(record), 0);
     // The caller's record is not changed: the search name goes only into the stored copy.
     expect(record).toEqual({
       name: `${prefix}Béa Mar`,
@@ -98,14 +169,45 @@ describe.skipIf(firestoreMissing())('FirebaseService against the emulators', () 
       surname: 'Lin',
       age: 25.7,
       avatar: AVATARS[1],
+      version: 1,
     });
+  });
+
+  it('refuses a save over a change it has not seen, telling what is stored now', async () => {
+    const { id } = await create('Dag', 40);
+    const record = { name: `${prefix}Dag`, surname: 'Lee', avatar: AVATARS[0] };
+    // Both members read the person at version 0; the other one saves first.
+    const other = await anotherMember();
+    await setDoc(doc(other, 'people', id), {
+      ...record,
+      nameToSearch: `${prefix}dag`,
+      age: 41,
+      version: 1,
+    });
+    const refusal = await people.updatePerson(id, { ...record, age: 50 }, 0).catch((e) => e);
+    expect(refusal).toBeInstanceOf(ChangedMeanwhile);
+    expect((refusal as ChangedMeanwhile).current).toMatchObject({ age: 41, version: 1 });
+    expect(await stored(id)).toMatchObject({ age: 41, version: 1 });
+    // Told, the member saves again over what they have now seen.
+    await people.updatePerson(id, { ...record, age: 50 }, 1);
+    expect(await stored(id)).toMatchObject({ age: 50, version: 2 });
+  });
+
+  it('refuses a save of a person deleted meanwhile, telling that nobody is stored', async () => {
+    const { id } = await create('Eli', 40);
+    await people.deletePerson(id);
+    const record = { name: `${prefix}Eli`, surname: 'Lee', age: 41, avatar: AVATARS[0] };
+    const refusal = await people.updatePerson(id, record, 0).catch((e) => e);
+    expect(refusal).toBeInstanceOf(ChangedMeanwhile);
+    expect((refusal as ChangedMeanwhile).current).toBeUndefined();
+    expect(await stored(id)).toBeUndefined();
   });
 
   it('is refused an update that would drop a field, and the person stays as stored', async () => {
     const { id } = await create('Cai', 40);
     const before = await stored(id);
     await expect(
-      people.updatePerson(id, { name: `${prefix}Cai`, age: 41, avatar: AVATARS[1] }),
+      people.updatePerson(id, { name: `${prefix}Cai`, age: 41, avatar: AVATARS[1] }, 0),
     ).rejects.toMatchObject({ code: 'permission-denied' });
     expect(await stored(id)).toEqual(before);
   });

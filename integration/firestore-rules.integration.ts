@@ -20,6 +20,29 @@ delete withoutSurname.surname;
 const withoutSearch: Partial<typeof person> = { ...person };
 delete withoutSearch.nameToSearch;
 
+/** Names in several scripts with the name to search the app writes, and keys the rules refuse. */
+const NAMES: readonly (readonly [string, string, boolean])[] = [
+  ['Ángel Ruiz', 'ángel ruiz', true],
+  ['Émile', 'émile', true],
+  ['Élodie', 'élodie', true],
+  ['Íñigo', 'íñigo', true],
+  ['Ñoño', 'ñoño', true],
+  ['Über', 'über', true],
+  ['Çelik', 'çelik', true],
+  ['Øystein', 'øystein', true],
+  ['Дмитрий', 'дмитрий', true],
+  ['Σοφία', 'σοφία', true],
+  ['ZOË', 'zoë', true],
+  ['李娜', '李娜', true],
+  // Other than ASCII, the rules see only that a character stands in the place of one.
+  ['Élodie', 'Élodie', true],
+  ['Élodie', 'élodiex', false],
+  ['Élodie', 'eLodie', false],
+  ['ZOË', 'ZOë', false],
+  ['ZOË', 'zoe', false],
+  ['Ángel', 'angel', false],
+];
+
 /** Picture addresses a person may hold, and those it may not. */
 const PICTURES: readonly (readonly [string, string, boolean])[] = [
   ['at an HTTPS address', 'https://firebasestorage.googleapis.com/v0/b/p/o/a.jpg', true],
@@ -58,6 +81,9 @@ describe.skipIf(firestoreMissing())('the Firestore rules', () => {
     await env.withSecurityRulesDisabled(async (context) => {
       const db = context.firestore();
       await db.doc('people/p1').set(person);
+      await db.doc('people/p2').set({ ...person, version: 3 });
+      // As the seed stores a person: no version yet.
+      await db.doc('people/p3').set({ ...person, name: 'Ángel Ruiz', nameToSearch: 'ángel ruiz' });
       await db.doc('avatars/a1').set({ link: APP_PICTURE });
       await db.doc('user/ann').set({ image: APP_PICTURE });
     });
@@ -85,27 +111,76 @@ describe.skipIf(firestoreMissing())('the Firestore rules', () => {
     ],
     [
       'an update replaces the whole record',
-      () => ann.doc('people/p1').set({ ...person, name: 'Béa', nameToSearch: 'béa', age: 25.7 }),
+      () =>
+        ann
+          .doc('people/p1')
+          .set({ ...person, name: 'Béa', nameToSearch: 'béa', age: 25.7, version: 1 }),
+      true,
+    ],
+    [
+      'an update counts one more than the version stored',
+      () => ann.doc('people/p2').set({ ...person, version: 4 }),
+      true,
+    ],
+    [
+      'an update made from an older version is refused',
+      () => ann.doc('people/p2').set({ ...person, version: 3 }),
+      false,
+    ],
+    [
+      'an update that skips a version is refused',
+      () => ann.doc('people/p2').set({ ...person, version: 5 }),
+      false,
+    ],
+    [
+      'an update without a version is refused',
+      () => ann.doc('people/p1').set({ ...person, age: 40 }),
+      false,
+    ],
+    [
+      'a creation starts at version 0',
+      () => ann.collection('people').add({ ...person, version: 0 }),
+      true,
+    ],
+    [
+      'a creation does not start at a later version (a deleted person is not written back)',
+      () => ann.doc('people/gone').set({ ...person, version: 1 }),
+      false,
+    ],
+    ...NAMES.map(
+      ([name, nameToSearch, allowed]) =>
+        [
+          `${allowed ? 'a' : 'no'} person named ${name} with ${nameToSearch} to search`,
+          () => ann.collection('people').add({ ...person, name, nameToSearch }),
+          allowed,
+        ] as const,
+    ),
+    [
+      'a person named in another script is edited',
+      () =>
+        ann
+          .doc('people/p3')
+          .set({ ...person, name: 'Ángel Ruiz', nameToSearch: 'ángel ruiz', age: 41, version: 1 }),
       true,
     ],
     [
       'an update keeps every field',
-      () => ann.doc('people/p1').set({ name: 'Bea', nameToSearch: 'bea', age: 25.7 }),
+      () => ann.doc('people/p1').set({ name: 'Bea', nameToSearch: 'bea', age: 25.7, version: 1 }),
       false,
     ],
     [
       'an update of nameToSearch alone blanks nothing',
-      () => ann.doc('people/p1').set({ nameToSearch: 'ann' }),
+      () => ann.doc('people/p1').set({ nameToSearch: 'ann', version: 1 }),
       false,
     ],
     [
       'an update keeps nameToSearch',
-      () => ann.doc('people/p1').set({ ...withoutSearch, name: 'Bea', age: 30 }),
+      () => ann.doc('people/p1').set({ ...withoutSearch, name: 'Bea', age: 30, version: 1 }),
       false,
     ],
     [
       'nameToSearch is the lower-case name on update',
-      () => ann.doc('people/p1').set({ ...person, nameToSearch: 'aardvark' }),
+      () => ann.doc('people/p1').set({ ...person, nameToSearch: 'aardvark', version: 1 }),
       false,
     ],
     [
@@ -117,7 +192,7 @@ describe.skipIf(firestoreMissing())('the Firestore rules', () => {
       ([what, avatar, allowed]) =>
         [
           `a picture ${what}`,
-          () => ann.doc('people/p1').set({ ...person, avatar }),
+          () => ann.doc('people/p1').set({ ...person, avatar, version: 1 }),
           allowed,
         ] as const,
     ),

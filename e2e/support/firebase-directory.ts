@@ -202,14 +202,62 @@ export async function seedAvatar(id: string, link: string): Promise<() => Promis
   return async () => void (await fetch(address, { method: 'DELETE', headers: OWNER }));
 }
 
-/** On the profile screen: a new picture through the picker and the crop, saved; the crop gone. */
-export async function uploadProfilePicture(page: Page): Promise<void> {
+/** A file the member picks: a small square PNG unless given. */
+export interface PickedFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly buffer: Buffer;
+}
+
+/** On the profile screen: the file handed to the picker of "Change picture". */
+export async function pickProfilePicture(page: Page, file: PickedFile): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await topScreen(page, 'firebase-profile-page').locator('ion-button.change-picture').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: squarePng() });
+  await (await chooser).setFiles(file);
+}
+
+/** On the profile screen: a new picture through the picker and the crop, saved; the crop gone. */
+export async function uploadProfilePicture(
+  page: Page,
+  file: PickedFile = { name: 'me.png', mimeType: 'image/png', buffer: squarePng() },
+): Promise<void> {
+  await pickProfilePicture(page, file);
   const save = page.locator('ion-modal picture-crop-page ion-button:not([disabled])', {
     hasText: 'Save',
   });
   await save.click();
   await page.locator('ion-modal').waitFor({ state: 'detached' });
+}
+
+/**
+ * How many documents the directory's database keeps in this browser (its IndexedDB copy),
+ * read as another script of the page would.
+ */
+export function documentsKeptOnDevice(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const opened = (name: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const counted = (request: IDBRequest<number>) =>
+      new Promise<number>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    let kept = 0;
+    for (const { name } of await indexedDB.databases()) {
+      if (!name?.startsWith('firestore/')) continue;
+      const database = await opened(name);
+      const stores = [...database.objectStoreNames].filter((store) =>
+        store.startsWith('remoteDocuments'),
+      );
+      for (const store of stores) {
+        kept += await counted(database.transaction(store).objectStore(store).count());
+      }
+      database.close();
+    }
+    return kept;
+  });
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PictureLibrary } from '../../device/picture-library';
 import { PictureCropper } from './picture-cropper';
-import { CROP_QUALITY, PicturePicker } from './picture-picker.service';
+import { CROP_QUALITY, NOT_A_PICTURE, PicturePicker } from './picture-picker.service';
 
 describe('PicturePicker.pickAndCrop', () => {
   const library = {
@@ -26,7 +26,10 @@ describe('PicturePicker.pickAndCrop', () => {
     picker = TestBed.inject(PicturePicker);
   });
 
-  afterEach(() => consoleError.mockRestore());
+  afterEach(() => {
+    consoleError.mockRestore();
+    document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
+  });
 
   it('with the permission granted, picks one picture and crops it as JPEG quality 75', async () => {
     library.hasReadPermission.mockResolvedValue(true);
@@ -85,7 +88,7 @@ describe('PicturePicker.pickAndCrop', () => {
     expect(cropper.crop).not.toHaveBeenCalled();
   });
 
-  it('logs "Error cropping image" with the failure when cropping fails', async () => {
+  it('logs "Error cropping image" with the failure when cropping fails, and says the file is no picture', async () => {
     library.hasReadPermission.mockResolvedValue(true);
     library.pickPictures.mockResolvedValue(['blob:picked']);
     cropper.crop.mockRejectedValue(new Error('The picture could not be loaded'));
@@ -94,6 +97,9 @@ describe('PicturePicker.pickAndCrop', () => {
     expect(consoleError).toHaveBeenCalledWith(
       'Error cropping image',
       new Error('The picture could not be loaded'),
+    );
+    await vi.waitFor(() =>
+      expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(NOT_A_PICTURE),
     );
   });
 

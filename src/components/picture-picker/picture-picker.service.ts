@@ -4,9 +4,13 @@ import { OneAtATime } from '../../providers/concurrency/kit';
 import { toDisplayAddress } from './display-address';
 import { PictureCropper } from './picture-cropper';
 import { logFailure } from '../../logging/failure-log';
+import { showToast } from '../../framework/toast';
 
 /** The JPEG quality of every cropped picture. */
 export const CROP_QUALITY = 75;
+
+/** Told when the chosen file cannot be opened or cropped as a picture. */
+export const NOT_A_PICTURE = 'That file could not be opened as a picture.';
 
 export interface PickAndCropOptions {
   /**
@@ -27,7 +31,7 @@ export interface PickAndCropOptions {
  *
  * `pickAndCrop` never fails: it yields null when no new picture came out of the
  * flow (permission requested, nothing picked, crop cancelled, or a failure, which
- * it has written to the console log). What to do with the address is the caller's.
+ * it has written to the console log; a file that is no picture is also told). What to do with the address is the caller's.
  * One flow at a time: a second tap while the picker or the crop screen is up yields null.
  */
 @Injectable({ providedIn: 'root' })
@@ -72,6 +76,7 @@ export class PicturePicker {
       return cropped === null ? null : toDisplayAddress(cropped);
     } catch (error) {
       logFailure('Error cropping image', error);
+      void showToast(NOT_A_PICTURE, { lang: 'en' });
       return null;
     }
   }

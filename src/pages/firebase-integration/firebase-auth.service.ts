@@ -4,7 +4,6 @@ import {
   createUserWithEmailAndPassword,
   onAuthStateChanged,
   signInWithEmailAndPassword,
-  signOut,
   updateProfile,
 } from 'firebase/auth';
 import { DocumentData, doc, getDocFromServer } from 'firebase/firestore';
@@ -30,12 +29,13 @@ export class FirebaseAuthService {
     return createUserWithEmailAndPassword(this.connection.auth, value.email, value.password);
   }
 
-  /** Completes at once; the sign-out itself runs on. Fails without a reason when nobody is signed in. */
-  doLogout(): Promise<void> {
-    const auth = this.connection.auth;
-    if (!auth.currentUser) return Promise.reject(undefined);
-    void signOut(auth);
-    return Promise.resolve();
+  /**
+   * Signs out and clears the directory's copy on this device; yields whether it was cleared (a
+   * failure is logged). Fails without a reason when nobody is signed in.
+   */
+  async doLogout(): Promise<boolean> {
+    if (!this.connection.auth.currentUser) throw undefined;
+    return this.connection.leaveDevice();
   }
 
   /** The account of Firebase's first report of the authentication state. */

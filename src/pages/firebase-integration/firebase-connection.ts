@@ -7,6 +7,7 @@ import {
   getAuth,
   indexedDBLocalPersistence,
   initializeAuth,
+  signOut,
 } from 'firebase/auth';
 import {
   Firestore,
@@ -20,6 +21,7 @@ import {
 } from 'firebase/firestore';
 import { FirebaseStorage, connectStorageEmulator, getStorage } from 'firebase/storage';
 import { APP_CONFIG } from '../../environment/app-config.token';
+import { logFailure } from '../../logging/failure-log';
 
 /** How long the file store keeps retrying an upload or a download address before it fails. */
 const STORAGE_RETRY_MS = 10_000;
@@ -66,6 +68,21 @@ export class FirebaseConnection {
     this.database = undefined;
     await terminate(closing);
     if (typeof indexedDB !== 'undefined') await clearIndexedDbPersistence(closing);
+  }
+
+  /**
+   * Signs out and clears the directory's copy on this device, so the next person here finds
+   * none of it; yields whether it was cleared. Each failure is logged.
+   */
+  async leaveDevice(): Promise<boolean> {
+    await signOut(this.auth).catch((failure: unknown) => logFailure('Error signing out', failure));
+    try {
+      await this.clearDeviceCopy();
+      return true;
+    } catch (failure) {
+      logFailure('Error clearing the directory on this device', failure);
+      return false;
+    }
   }
 
   /**

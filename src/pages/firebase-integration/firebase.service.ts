@@ -7,6 +7,7 @@ import {
   deleteDoc,
   doc,
   endAt,
+  getDocFromServer,
   getDocs,
   getDocsFromServer,
   limit,
@@ -25,7 +26,16 @@ import {
 } from 'firebase/storage';
 import { FirebaseConnection } from './firebase-connection';
 import { JpegEncoder } from './jpeg-encoder';
-import { Avatar, NewPersonValues, Person, PersonRecord, PersonSnapshot } from './person';
+import { nameToSearch } from './name-to-search';
+import {
+  Avatar,
+  ChangedMeanwhile,
+  NewPersonValues,
+  Person,
+  PersonRecord,
+  PersonSnapshot,
+} from './person';
+import { ageOf } from './person-age';
 
 /** The last code point of the Basic Multilingual Plane's private use area. */
 const AFTER_EVERY_PREFIX = '\uf8ff';
@@ -50,7 +60,7 @@ export class FirebaseService {
     return this.read(query(this.people, limit(count)), { nothingKeptFails: true });
   }
 
-  /** The people whose lower-case name begins with the text (taken as it is). */
+  /** The people whose name to search begins with the text (taken as it is: see `nameToSearch`). */
   searchPeople(searchValue: string): Promise<PersonSnapshot[]> {
     return this.read(
       query(
@@ -66,27 +76,46 @@ export class FirebaseService {
     return this.read(query(this.people, orderBy('age'), startAt(lower), endAt(upper)));
   }
 
-  createPerson(value: NewPersonValues, avatar: string): Promise<DocumentReference> {
-    const age = parseInt(String(value.age), 10);
-    if (Number.isNaN(age))
-      return Promise.reject(new Error(`The age "${value.age}" is not a number`));
+  /** Fails before sending anything for an age `ageOf` does not take. */
+  async createPerson(value: NewPersonValues, avatar: string): Promise<DocumentReference> {
     const person: Person = {
       name: value.name,
-      nameToSearch: value.name.toLowerCase(),
+      nameToSearch: nameToSearch(value.name),
       surname: value.surname,
-      age,
+      age: ageOf(value.age),
       avatar,
     };
     return addDoc(this.people, person);
   }
 
   /**
-   * Replaces the whole document: fields the record lacks are gone afterwards. The record itself
-   * is left as it was given.
+   * Replaces the whole document, which must still be at `seenVersion` (the version the record
+   * was made from): fields the record lacks are gone afterwards. A person changed or deleted
+   * since fails with `ChangedMeanwhile`, holding what is stored now. The record itself is left
+   * as it was given.
    */
-  updatePerson(personId: string, value: Readonly<PersonRecord>): Promise<void> {
-    const stored = { ...value, nameToSearch: String(value.name ?? '').toLowerCase() };
-    return setDoc(doc(this.people, personId), stored);
+  async updatePerson(
+    personId: string,
+    value: Readonly<PersonRecord>,
+    seenVersion: number,
+  ): Promise<void> {
+    const stored = {
+      ...value,
+      nameToSearch: nameToSearch(String(value.name ?? '')),
+      version: seenVersion + 1,
+    };
+    const person = doc(this.people, personId);
+    try {
+      await setDoc(person, stored);
+    } catch (refusal) {
+      // The refusal says no more than "refused": what is stored now tells whether it was this.
+      const now = await getDocFromServer(person).catch(() => null);
+      const current = now?.data() as Person | undefined;
+      if (now && (!current || (current.version ?? 0) !== seenVersion)) {
+        throw new ChangedMeanwhile(current);
+      }
+      throw refusal;
+    }
   }
 
   deletePerson(personId: string): Promise<void> {

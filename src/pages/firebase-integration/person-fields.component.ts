@@ -3,7 +3,10 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { AGES } from './person-age';
 import { PersonForm } from './person-form';
+
+const AGES_TAKEN = `${AGES.lowest} to ${AGES.highest}`;
 
 /** The name, surname and age fields of the details and new-person screens. */
 @Component({
@@ -18,6 +21,8 @@ import { PersonForm } from './person-form';
           labelPlacement="floating"
           [inputmode]="field.keyboard"
           [color]="highlighted() ? 'primary' : undefined"
+          [helperText]="field.helper"
+          [errorText]="field.error"
           lang="en"
         />
       </ion-item>
@@ -32,8 +37,20 @@ export class PersonFields {
   readonly highlighted = input(false);
 
   protected readonly fields = [
-    { name: 'name', label: 'Name', keyboard: 'text' },
-    { name: 'surname', label: 'Surname', keyboard: 'text' },
-    { name: 'age', label: 'Age', keyboard: 'decimal' },
+    { name: 'name', label: 'Name', keyboard: 'text', helper: undefined, error: 'A name is needed' },
+    {
+      name: 'surname',
+      label: 'Surname',
+      keyboard: 'text',
+      helper: undefined,
+      error: 'A surname is needed',
+    },
+    {
+      name: 'age',
+      label: 'Age',
+      keyboard: 'decimal',
+      helper: `From ${AGES_TAKEN}`,
+      error: `An age from ${AGES_TAKEN}`,
+    },
   ] as const;
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ChangedMeanwhile } from './person';
 import { PersonWrites, WRITE_ANSWER_WAIT } from './person-writes';
 
 const toastShown = () =>
@@ -45,6 +46,13 @@ describe('PersonWrites', () => {
     );
     expect(consoleError).toHaveBeenCalledOnce();
     expect(consoleError.mock.calls[0][0]).toBe('Error creating person');
+  });
+
+  it('leaves a save refused for a change it has not seen to the screen: no toast, no log', async () => {
+    const refused = () => Promise.reject(new ChangedMeanwhile(undefined));
+    await expect(writes.run('save', refused)).resolves.toBe('changed');
+    expect(document.querySelector('ion-toast')).toBeNull();
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('unanswered, tells the write as kept on this device, and logs nothing when it lands later', async () => {

@@ -3,6 +3,7 @@ import { showToast } from '../../framework/toast';
 import { OneAtATime } from '../../providers/concurrency/kit';
 import { UNDER_PLEASE_WAIT } from './directory-read';
 import { logFailure } from '../../logging/failure-log';
+import { ChangedMeanwhile } from './person';
 
 /** The directory's writes, each told to the member in its own words. */
 export type PersonWrite = 'create' | 'save' | 'delete';
@@ -10,9 +11,11 @@ export type PersonWrite = 'create' | 'save' | 'delete';
 /**
  * How a write ended: the database has it; the database did not answer in time, so the
  * change waits on this device in the database's own queue, which sends it (once) when the
- * connection returns; or it was refused and nothing was saved.
+ * connection returns; it was refused and nothing was saved; or it was refused because the
+ * person was changed since it was read (`ChangedMeanwhile`), which the screen tells, showing
+ * what is stored now.
  */
-export type WriteOutcome = 'saved' | 'kept' | 'failed';
+export type WriteOutcome = 'saved' | 'kept' | 'failed' | 'changed';
 
 /** How long a write waits for the database's answer before it counts as kept on the device. */
 export const WRITE_ANSWER_WAIT = new InjectionToken<number>('WRITE_ANSWER_WAIT', {
@@ -58,6 +61,7 @@ export class PersonWrites {
   async run(kind: PersonWrite, write: () => Promise<unknown>): Promise<WriteOutcome | null> {
     const outcome = await this.writes.run(() => UNDER_PLEASE_WAIT(() => this.settle(kind, write)));
     if (!outcome) return null;
+    if (outcome === 'changed') return outcome;
     void showToast(outcome === 'kept' ? KEPT : TOLD[kind][outcome], { lang: 'en' });
     return outcome;
   }
@@ -76,6 +80,7 @@ export class PersonWrites {
     try {
       return await Promise.race([sent.then(() => 'saved' as const), late]);
     } catch (error) {
+      if (error instanceof ChangedMeanwhile) return 'changed';
       logFailure(LOGGED[kind], error);
       return 'failed';
     } finally {

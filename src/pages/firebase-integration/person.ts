@@ -1,11 +1,13 @@
 /** A document of the `people` collection. */
 export interface Person {
   name: string;
-  /** `name` in lower case, written by the service on every creation and update. */
+  /** `name` as searched (`nameToSearch()`), written by the service on every creation and update. */
   nameToSearch: string;
   surname: string;
   age: number;
   avatar: string;
+  /** How many updates the person has had; none stored counts as 0. */
+  version?: number;
 }
 
 /** A person as a screen hands it to an update: fields it lacks are gone afterwards. */
@@ -16,6 +18,13 @@ export interface NewPersonValues {
   readonly name: string;
   readonly surname: string;
   readonly age: string | number;
+}
+
+/** A save refused because the person was changed since the screen read it. */
+export class ChangedMeanwhile extends Error {
+  constructor(readonly current: Person | undefined) {
+    super(current ? 'The person was changed meanwhile' : 'The person was deleted meanwhile');
+  }
 }
 
 /** A document of the `avatars` collection: one picture the avatar chooser offers. */

@@ -8,9 +8,9 @@ const firstOccurrences = (keys: string[]) => [...new Set(keys)];
 describe('the catalogues', () => {
   const english = keysAsWritten(read('en'));
 
-  it('holds 148 keys in English, each once, each with a text', () => {
-    expect(english.length).toBe(148);
-    expect(new Set(english).size).toBe(148);
+  it('holds 149 keys in English, each once, each with a text', () => {
+    expect(english.length).toBe(149);
+    expect(new Set(english).size).toBe(149);
     expect(Object.values(JSON.parse(read('en'))).every((text) => text !== '')).toBe(true);
   });
 
@@ -38,7 +38,8 @@ describe('the catalogues', () => {
     ['FIREBASE_INTEGRATION', 'Firebase', 'Firebase', 'Firebase'],
     ['SCHEDULE', 'Schedule', 'Calendario', 'جدول'],
     ['FEED', 'Feed', 'Listado', 'Feed'],
-    ['SIGN_IN', 'Sign in', 'Registrarse', 'تسجيل الدخول'],
+    ['SIGN_IN', 'Sign in', 'Iniciar sesión', 'تسجيل الدخول'],
+    ['SIGN_UP', 'Sign up', 'Registrarse', 'التسجيل'],
     [
       'CREDICT_CARD_INFORMATION',
       'Credict card information',

@@ -6,7 +6,6 @@ import {
   deleteUser,
   reauthenticateWithCredential,
   reload,
-  signOut,
 } from 'firebase/auth';
 import { doc, runTransaction } from 'firebase/firestore';
 import { logFailure } from '../../../logging/failure-log';
@@ -131,17 +130,8 @@ export class AccountRemoval {
   }
 
   /** Signs out and clears the directory's copy on this device; yields whether it was cleared. */
-  async leaveDevice(): Promise<boolean> {
-    await signOut(this.connection.auth).catch((failure: unknown) =>
-      logFailure('Error signing out', failure),
-    );
-    try {
-      await this.connection.clearDeviceCopy();
-      return true;
-    } catch (failure) {
-      logFailure('Error clearing the directory on this device', failure);
-      return false;
-    }
+  leaveDevice(): Promise<boolean> {
+    return this.connection.leaveDevice();
   }
 
   private currentUser(): User {

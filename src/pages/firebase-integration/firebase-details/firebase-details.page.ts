@@ -14,7 +14,7 @@ import { showAlert } from '../../../components/alert/alert';
 import { AppPopovers } from '../../../navigation/app-popovers';
 import { chooseAvatar } from '../choose-avatar';
 import { FirebaseService } from '../firebase.service';
-import { PersonSnapshot } from '../person';
+import { ChangedMeanwhile, Person, PersonSnapshot } from '../person';
 import { ageOf } from '../person-age';
 import { createPersonForm } from '../person-form';
 import { PERSON_FORM_IMPORTS } from '../person-form.imports';
@@ -47,9 +47,16 @@ export class FirebaseDetailsPage implements OnInit {
     this.details_form.valueChanges.pipe(map(() => this.details_form.dirty)),
     { initialValue: false },
   );
+  protected readonly valid = toSignal(
+    this.details_form.statusChanges.pipe(map(() => this.details_form.valid)),
+    { initialValue: true },
+  );
+  /** The stored version the fields were read from: a save replaces only that one. */
+  private seenVersion = 0;
 
   ngOnInit(): void {
-    const { name, surname, age, avatar } = this.data().data;
+    const { name, surname, age, avatar, version } = this.data().data;
+    this.seenVersion = version ?? 0;
     this.avatar.set(avatar);
     this.details_form.reset({ name, surname, age: String(age ?? '') });
   }
@@ -63,13 +70,51 @@ export class FirebaseDetailsPage implements OnInit {
 
   /** Replaces the stored person by the fields and the avatar, then goes back to the list. */
   protected async onSubmit(): Promise<void> {
+    if (this.details_form.invalid) return;
     const values = this.details_form.getRawValue();
     const avatar = this.avatar();
-    // An age that is no number fails the write before anything is sent.
+    let changed: ChangedMeanwhile | undefined;
     const outcome = await this.writes.run('save', () =>
-      this.firebase.updatePerson(this.data().id, { ...values, avatar, age: ageOf(values.age) }),
+      this.firebase
+        .updatePerson(
+          this.data().id,
+          { ...values, avatar, age: ageOf(values.age) },
+          this.seenVersion,
+        )
+        .catch((refusal: unknown) => {
+          if (refusal instanceof ChangedMeanwhile) changed = refusal;
+          throw refusal;
+        }),
     );
     if (outcome === 'saved' || outcome === 'kept') await this.leave();
+    if (changed) await this.tellChangedMeanwhile(changed.current);
+  }
+
+  /**
+   * The save was refused: someone else changed or deleted the person after this screen read
+   * it. The stored values are shown; the fields keep the member's, and a second Save replaces
+   * what is shown now.
+   */
+  private async tellChangedMeanwhile(current: Person | undefined): Promise<void> {
+    if (!current) {
+      await showAlert({
+        header: 'Deleted meanwhile',
+        lang: 'en',
+        message: 'Someone deleted this person while you were editing. Your changes were not saved.',
+        buttons: [{ text: 'OK', role: 'cancel' }],
+      });
+      return this.leave();
+    }
+    this.seenVersion = current.version ?? 0;
+    await showAlert({
+      header: 'Changed meanwhile',
+      subHeader: `Now stored: ${current.name} ${current.surname}, ${current.age} years old`,
+      lang: 'en',
+      message:
+        'Someone changed this person while you were editing, so your changes were not saved. ' +
+        'Save again to replace what is stored now with your changes.',
+      buttons: [{ text: 'OK', role: 'cancel' }],
+    });
   }
 
   protected async delete(): Promise<void> {

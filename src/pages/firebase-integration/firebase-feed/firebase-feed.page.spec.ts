@@ -115,6 +115,44 @@ describe('the people feed', () => {
     expect(firebase.searchPeople).toHaveBeenCalledWith('an');
   });
 
+  it('searches a name in any script in lower case, as names are stored to search', async () => {
+    const { fixture, firebase, search, shown } = await openFeed();
+    firebase.searchPeople.mockResolvedValue([]);
+    search('ÉLO');
+    await vi.waitFor(() => expect(firebase.searchPeople).toHaveBeenCalledWith('élo'));
+    search('ДМИ');
+    await vi.waitFor(() => expect(firebase.searchPeople).toHaveBeenCalledWith('дми'));
+    await vi.waitFor(() => expect(shown()).toEqual([]));
+    // A search that finds nobody is no empty directory.
+    expect((fixture.nativeElement as HTMLElement).querySelector('.empty-note')).toBeNull();
+  });
+
+  it.each([
+    { directory: [], nobodyYet: true },
+    { directory: everyone, nobodyYet: false },
+  ])(
+    'says nobody is in the directory yet, with the way to add someone: $nobodyYet for $directory.length',
+    async ({ directory, nobodyYet }) => {
+      const { fixture, firebase } = await openFeed(directory);
+      await vi.waitFor(() => expect(firebase.getFirstPeople).toHaveBeenCalled());
+      const element: HTMLElement = fixture.nativeElement;
+      const note = () => {
+        fixture.detectChanges();
+        return element.querySelector('.empty-note');
+      };
+      if (nobodyYet) {
+        await vi.waitFor(() =>
+          expect(note()?.textContent).toContain('Nobody is in the directory yet.'),
+        );
+        expect(note()?.querySelector('ion-button.add-first-person')?.textContent).toContain(
+          'Add someone',
+        );
+      } else {
+        expect(note()).toBeNull();
+      }
+    },
+  );
+
   it('never lets a late answer of an older search replace a newer one', async () => {
     const { firebase, search, shown } = await openFeed();
     const older = later<PersonSnapshot[]>();

@@ -32,6 +32,7 @@ import { UNDER_PLEASE_WAIT } from '../directory-read';
 import { firebaseDetailsPage } from '../firebase-details/firebase-details.loader';
 import { firebaseNewUserModalPage } from '../firebase-new-user-modal/firebase-new-user-modal.loader';
 import { FirebaseService } from '../firebase.service';
+import { nameToSearch } from '../name-to-search';
 import { PersonSnapshot } from '../person';
 import { NO_PHOTO_PICTURE } from '../signed-in-user';
 import { FEED_IMPORTS } from './firebase-feed.imports';
@@ -75,6 +76,8 @@ export class FirebaseFeedPage implements ViewWillEnter {
   protected readonly placeholder = NO_PHOTO_PICTURE;
   /** The people could not be read: said in place of the list, with "Try again". */
   protected readonly failed = signal(false);
+  /** Everyone was read, and the directory holds nobody: said, with the way to add someone. */
+  protected readonly nobodyYet = signal(false);
   /** The rest of the directory is still being read after its first rows: the list is busy. */
   protected readonly readingRest = signal(false);
   /**
@@ -182,6 +185,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
   ): void {
     if (nameCurrent()) this.name_filtered_items = null;
     if (ageCurrent()) this.age_filtered_items = null;
+    this.nobodyYet.set(people.length === 0);
     const byName = this.name_filtered_items;
     const byAge = this.age_filtered_items;
     this.items.set(byName && byAge ? combineLists(byName, byAge) : (byName ?? byAge ?? people));
@@ -227,7 +231,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
 
   private async onInputChange(): Promise<void> {
     const current = this.nameSearches.start();
-    const text = this.searchValue().toLowerCase();
+    const text = nameToSearch(this.searchValue());
     const read = () => this.firebase.searchPeople(text);
     const found = await checkedRead({ ...PEOPLE_READ, read }).catch(() => null);
     if (!found || !current()) return;

@@ -2,10 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { logOut, trashOutline } from 'ionicons/icons';
+import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { MainNavigator } from '../../../navigation/main-navigator.service';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { PicturePicker } from '../../../components/picture-picker/picture-picker.service';
+import { showAlert } from '../../../components/alert/alert';
 import { showToast } from '../../../framework/toast';
 import { AccountDeletion, SIGNED_OUT } from '../account-deletion/account-deletion';
 import { FirebaseAuthService } from '../firebase-auth.service';
@@ -34,6 +36,7 @@ export class FirebaseProfilePage implements OnInit {
   private readonly firebase = inject(FirebaseService);
   private readonly picturePicker = inject(PicturePicker);
   private readonly navigator = inject(MainNavigator);
+  private readonly translate = inject(TranslateService);
   protected readonly deletion = inject(AccountDeletion);
 
   protected readonly user = signal<SignedInUser>(NOBODY);
@@ -95,11 +98,19 @@ export class FirebaseProfilePage implements OnInit {
   }
 
   protected async logout(): Promise<void> {
+    let cleared: boolean;
     try {
-      await this.auth.doLogout();
+      cleared = await this.auth.doLogout();
     } catch (failure) {
       logFailure('Logout error', failure);
       return;
+    }
+    if (!cleared) {
+      await showAlert({
+        header: this.translate.instant('LOG_OUT'),
+        message: this.translate.instant('LOGGED_OUT_COPY_KEPT'),
+        buttons: [{ text: this.translate.instant('CLOSE'), role: 'cancel' }],
+      });
     }
     await this.navigator.pop();
   }

@@ -15,7 +15,14 @@ import {
   submitAccount,
   uniqueTag,
 } from './support/firebase-directory';
-import { focusStop, looksFocused, onTitle, pressControl, tabWalk } from './support/keyboard';
+import {
+  focusStop,
+  looksFocused,
+  onTitle,
+  outlineOf,
+  pressControl,
+  tabWalk,
+} from './support/keyboard';
 import { switchLanguage } from './support/languages';
 import { cutBy, setTextSize } from './support/large-text';
 import { goBack, settledOnTop, topScreen } from './support/screens';
@@ -169,7 +176,10 @@ describe.skipIf(firestoreMissing()).each(['en', 'ar'] as const)(
       const list = feed(app.page);
       expect(await list.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual(['Firebase']);
       expect(await list.getByRole('searchbox', { name: 'Search by first name' }).count()).toBe(1);
-      expect(await looksFocused(app.page, list.locator('ion-searchbar input'))).toBe(true);
+      await list.locator('ion-searchbar input').focus();
+      await expect
+        .poll(() => outlineOf(list.locator('ion-searchbar .searchbar-input-container')))
+        .toBe('2px solid rgb(31, 111, 92)');
       await showPerson(app.page, `Andrea${code}`);
       for (const text of await row(`Andrea${code}`).locator('.person-name, .person-age').all())
         expect(await gapFromStart(text)).toBeLessThan(2);

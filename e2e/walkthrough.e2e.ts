@@ -2,7 +2,7 @@ import { flickUp } from '../scripts/touch-flick.mjs';
 import { Locator, Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { AppPage, PHONE, useApp } from './support/app';
-import { focusControl } from './support/keyboard';
+import { focusControl, outlineOf } from './support/keyboard';
 import { catalogue, chooseLanguage, openSettings } from './support/languages';
 import { cutBy, setTextSize } from './support/large-text';
 import { settledOnTop } from './support/screens';
@@ -83,19 +83,17 @@ async function flickUpSlide(slide: Locator): Promise<void> {
   });
 }
 
-/** Each button drawn unfocused, then with the keyboard's focus: whether the two differ. */
-async function focusShows(page: Page, button: Locator): Promise<boolean> {
-  const box = await button.boundingBox();
-  if (!box) throw new Error('The button is not drawn');
-  const clip = { x: box.x - 6, y: box.y - 6, width: box.width + 12, height: box.height + 12 };
-  const unfocused = await page.screenshot({ clip, animations: 'disabled' });
+/** The ring a button draws once it has the keyboard's focus. */
+async function focusRing(page: Page, button: Locator): Promise<string> {
   // The framework marks the focus once a key has been pressed, as the keyboard's.
   await page.keyboard.press('Shift');
   await focusControl(button);
   await expect.poll(() => button.getAttribute('class')).toContain('ion-focused');
-  const focused = await page.screenshot({ clip, animations: 'disabled' });
-  return !focused.equals(unfocused);
+  return outlineOf(button);
 }
+
+/** The slides' white, a ring that stands out on their red. */
+const WHITE_RING = '2px solid rgb(255, 255, 255)';
 
 async function expectFreshHomeTabs(page: Page): Promise<void> {
   await page.locator('tabs-navigation ion-tab-bar').waitFor();
@@ -190,9 +188,11 @@ describe('the walkthrough', () => {
     { language: 'Arabic', forward: 'right' as const },
   ])('Skip and DONE show the keyboard’s focus (language: $language)', async (case_) => {
     await logOutFromSettings(app, case_.language);
-    expect(await focusShows(app.page, walkthrough(app.page).locator('.skip-button'))).toBe(true);
+    expect(await focusRing(app.page, walkthrough(app.page).locator('.skip-button'))).toBe(
+      WHITE_RING,
+    );
     const slide = await toLastSlide(app.page, case_.forward);
-    expect(await focusShows(app.page, slide.locator('.done-button'))).toBe(true);
+    expect(await focusRing(app.page, slide.locator('.done-button'))).toBe(WHITE_RING);
   });
 
   it.each([

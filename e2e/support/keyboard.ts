@@ -67,18 +67,20 @@ export const onTitle = (screen: string, name: string): FocusStop => ({
   heading: true,
 });
 
-/**
- * Whether a text field (or a search box's input) looks otherwise once it has the focus: its
- * row (or box) drawn both ways differs.
- */
+/** Whether a text field looks otherwise once it has the focus: its row drawn both ways differs. */
 export async function looksFocused(page: Page, field: Locator): Promise<boolean> {
-  const row = field.locator('xpath=ancestor::*[self::ion-item or self::ion-searchbar][1]');
+  const row = field.locator('xpath=ancestor::ion-item[1]');
   await field.evaluate((input: HTMLInputElement) => input.blur());
   const unfocused = await row.screenshot({ animations: 'disabled', caret: 'hide' });
   await field.focus();
-  await page.waitForFunction(() =>
-    document.querySelector('ion-input.has-focus, ion-searchbar.searchbar-has-focus'),
-  );
+  await page.waitForFunction(() => document.querySelector('ion-input.has-focus'));
   const focused = await row.screenshot({ animations: 'disabled', caret: 'hide' });
   return !focused.equals(unfocused);
 }
+
+/** The outline an element draws: `2px solid rgb(…)`, or `none`. */
+export const outlineOf = (element: Locator) =>
+  element.evaluate((node) => {
+    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(node);
+    return outlineStyle === 'none' ? 'none' : `${outlineWidth} ${outlineStyle} ${outlineColor}`;
+  });

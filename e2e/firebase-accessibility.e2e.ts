@@ -15,8 +15,16 @@ import {
   submitAccount,
   uniqueTag,
 } from './support/firebase-directory';
-import { focusStop, looksFocused, onTitle, pressControl, tabWalk } from './support/keyboard';
+import {
+  focusStop,
+  looksFocused,
+  onTitle,
+  outlineOf,
+  pressControl,
+  tabWalk,
+} from './support/keyboard';
 import { switchLanguage } from './support/languages';
+import { cutBy, setTextSize } from './support/large-text';
 import { goBack, settledOnTop, topScreen } from './support/screens';
 
 const tag = uniqueTag();
@@ -155,6 +163,7 @@ describe.skipIf(firestoreMissing()).each(['en', 'ar'] as const)(
     beforeAll(async () => {
       await seedPerson({ name: `Andrea${code}`, surname, age: 19 });
       await seedPerson({ name: `Lost${code}`, surname, age: 30, avatar: MISSING_PICTURE });
+      await seedPerson({ name: `سلمى${code}`, surname, age: 41 });
       removeAvatar = await seedAvatar(`zz-missing-${tag}-${code}`, MISSING_PICTURE);
       if (rtl) await switchLanguage(app.page, 'ar');
       const email = newEmail();
@@ -163,12 +172,20 @@ describe.skipIf(firestoreMissing()).each(['en', 'ar'] as const)(
     });
     afterAll(() => removeAvatar());
 
-    it('the people list: a page heading, a named search, names at the start, the placeholder', async () => {
+    it('the people list: a page heading, a named search showing its focus, names at the start, the placeholder', async () => {
       const list = feed(app.page);
       expect(await list.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual(['Firebase']);
       expect(await list.getByRole('searchbox', { name: 'Search by first name' }).count()).toBe(1);
+      await list.locator('ion-searchbar input').focus();
+      await expect
+        .poll(() => outlineOf(list.locator('ion-searchbar .searchbar-input-container')))
+        .toBe('2px solid rgb(31, 111, 92)');
       await showPerson(app.page, `Andrea${code}`);
       for (const text of await row(`Andrea${code}`).locator('.person-name, .person-age').all())
+        expect(await gapFromStart(text)).toBeLessThan(2);
+      // A name in the other script sits at the start as well, beside its picture.
+      await showPerson(app.page, `سلمى${code}`);
+      for (const text of await row(`سلمى${code}`).locator('.person-name, .person-age').all())
         expect(await gapFromStart(text)).toBeLessThan(2);
       await showPerson(app.page, `Lost${code}`);
       await settledOnTop(app.page, 'firebase-feed-page', { pictures: true });
@@ -240,6 +257,10 @@ describe.skipIf(firestoreMissing()).each(['en', 'ar'] as const)(
       await app.page.keyboard.press('Escape');
       await chooser.waitFor({ state: 'detached' });
       expect(await everyRuleViolations(app.page, 'firebase-details-page')).toEqual([]);
+      await setTextSize(app.page, 200);
+      expect(await cutBy(details.locator('ion-title .title-text'))).toBe('');
+      expect(await cutBy(details.locator('ion-button.save'))).toBe('');
+      await setTextSize(app.page, 100);
       await goBack(app.page, 'firebase-details-page', 'firebase-feed-page');
     });
 

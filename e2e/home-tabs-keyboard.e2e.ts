@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import { useApp } from './support/app';
-import { settledOnTop } from './support/screens';
+import { openSideMenu, settledOnTop } from './support/screens';
 
 const TABS = [
   { id: 'schedule', screen: 'schedule-page' },
@@ -61,6 +61,19 @@ describe('the home tabs by keyboard and screen reader', () => {
         .poll(() => app.page.locator(`#tab-button-${tab.id}`).getAttribute('class'))
         .toContain('tab-selected');
     }
+  });
+
+  it('gets the focus back from the side menu closed by Escape', async () => {
+    await settledOnTop(app.page, 'schedule-page');
+    expect(await tabToTabBar(app.page)).toBe('schedule');
+    await app.page.keyboard.press('Tab');
+    await expectFocusShown(app.page, 'spinning');
+    await openSideMenu(app.page);
+    await app.page.locator('ion-menu.show-menu ion-item').first().waitFor();
+    await expect.poll(() => focusedTab(app.page)).toBeNull();
+    await app.page.keyboard.press('Escape');
+    await app.page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
+    await expect.poll(() => focusedTab(app.page)).toBe('spinning');
   });
 
   it('reaches the tab bar from the SPINNING screen too', async () => {

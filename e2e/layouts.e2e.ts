@@ -48,9 +48,11 @@ describe('the Layouts menu', () => {
     { row: 3, screen: 'grid-page', title: 'Book Spinning' },
     { row: 4, screen: 'notifications-page', title: 'Notifications' },
     { row: 5, screen: 'profile-page', title: 'Profile' },
-  ])('opens $screen titled $title, and its back control returns', async (row) => {
+  ])('opens $screen titled $title as its heading, and its back control returns', async (row) => {
     await openRow(app.page, row.row, row.screen);
-    expect(await topScreen(app.page, row.screen).locator('ion-title').innerText()).toBe(row.title);
+    const screen = topScreen(app.page, row.screen);
+    expect(await screen.locator('ion-title').innerText()).toBe(row.title);
+    expect(await screen.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual([row.title]);
     await backToLayouts(app.page, row.screen);
     expect(await topScreen(app.page, 'layouts-page').isVisible()).toBe(true);
   });

@@ -2,6 +2,7 @@ import { Page } from 'playwright-core';
 import { accessibilityViolations, everyRuleViolations } from './support/accessibility';
 import { AppPage, useApp, useChromium } from './support/app';
 import { openFunctionality } from './support/functionalities';
+import { outlineOf } from './support/keyboard';
 import { switchLanguage } from './support/languages';
 import {
   BUILT_MAPS_KEY,
@@ -81,12 +82,18 @@ describe('the maps screen', () => {
     });
   });
 
-  it('shows the map over Central Park, with the search strip and no cards', async () => {
+  it('shows the map over Central Park, with the search strip showing its focus and no cards', async () => {
     const map = screen(app.page).locator('google-map');
     expect(await map.getAttribute('data-map-id')).toBe('DEMO_MAP_ID');
     expect(await screen(app.page).locator('ion-searchbar').getAttribute('placeholder')).toBe(
       'Search places near location',
     );
+    const search = screen(app.page).locator('ion-searchbar input');
+    await search.focus();
+    await expect
+      .poll(() => outlineOf(screen(app.page).locator('ion-searchbar .searchbar-input-container')))
+      .toBe('2px solid rgb(31, 111, 92)');
+    await search.blur();
     expect(await screen(app.page).locator('nearby-card').count()).toBe(0);
     expect(await screen(app.page).locator('ion-title').innerText()).toBe('Google Maps');
   });

@@ -2,6 +2,7 @@ import { Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { answers } from './support/answers';
 import { useApp } from './support/app';
+import { outlineOf } from './support/keyboard';
 import { sampleData } from './support/sample-data';
 import { chooseMenuRow, goBack, settledOnTop, topScreen } from './support/screens';
 
@@ -93,10 +94,14 @@ describe('the profile', () => {
     );
   });
 
-  it('keeps every follower shown while the member types a search', async () => {
+  it('keeps every follower shown while the member types a search, which shows its focus', async () => {
     await counter(app.page, 'followers').click();
     await settledOnTop(app.page, 'followers-page');
     const screen = topScreen(app.page, 'followers-page');
+    await screen.locator('ion-searchbar input').focus();
+    await expect
+      .poll(() => outlineOf(screen.locator('ion-searchbar .searchbar-input-container')))
+      .toBe('2px solid rgb(31, 111, 92)');
     await screen.locator('ion-searchbar input').fill('Bruno');
     expect(await screen.locator('.person').count()).toBe(profile.followers.length);
     await goBack(app.page, 'followers-page', 'profile-page');

@@ -1,7 +1,10 @@
-import { Page } from 'playwright-core';
+import { flickUp } from '../scripts/touch-flick.mjs';
+import { Locator, Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { AppPage, PHONE, useApp } from './support/app';
+import { focusControl, outlineOf } from './support/keyboard';
 import { catalogue, chooseLanguage, openSettings } from './support/languages';
+import { cutBy, setTextSize } from './support/large-text';
 import { settledOnTop } from './support/screens';
 
 const SLIDE_TEXTS = [
@@ -51,6 +54,46 @@ async function logOutFromSettings(app: AppPage, language?: string): Promise<void
   await walkthrough(app.page).locator('swiper-container').waitFor();
   await expect.poll(() => activeSlide(app.page)).toBe(0);
 }
+
+/** The slides' last one, reached by swiping the way the slides run in the language. */
+async function toLastSlide(page: Page, forward: 'left' | 'right'): Promise<Locator> {
+  for (let slide = 0; slide < 3; slide++) await swipe(page, forward);
+  expect(await activeSlide(page)).toBe(3);
+  return walkthrough(page).locator('swiper-slide').nth(3);
+}
+
+/** A finger's flick up a slide, above its pager; resolves once its scroll stands still. */
+async function flickUpSlide(slide: Locator): Promise<void> {
+  const page = slide.page();
+  const box = await slide.boundingBox();
+  if (!box) throw new Error('The slide is not drawn');
+  const devTools = await page.context().newCDPSession(page);
+  try {
+    await flickUp(devTools, { ...box, height: Math.min(box.height, PHONE.height - box.y) - 60 });
+  } finally {
+    await devTools.detach();
+  }
+  await slide.evaluate(async (element) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    for (let still = 0, last = -1; still < 2;) {
+      await frame();
+      still = element.scrollTop === last ? still + 1 : 0;
+      last = element.scrollTop;
+    }
+  });
+}
+
+/** The ring a button draws once it has the keyboard's focus. */
+async function focusRing(page: Page, button: Locator): Promise<string> {
+  // The framework marks the focus once a key has been pressed, as the keyboard's.
+  await page.keyboard.press('Shift');
+  await focusControl(button);
+  await expect.poll(() => button.getAttribute('class')).toContain('ion-focused');
+  return outlineOf(button);
+}
+
+/** The slides' white, a ring that stands out on their red. */
+const WHITE_RING = '2px solid rgb(255, 255, 255)';
 
 async function expectFreshHomeTabs(page: Page): Promise<void> {
   await page.locator('tabs-navigation ion-tab-bar').waitFor();
@@ -117,7 +160,7 @@ describe('the walkthrough', () => {
     await expectFreshHomeTabs(app.page);
   });
 
-  it('in Arabic: Skip and the first title from the catalogue, the rest as written, swiping right to go on', async () => {
+  it('in Arabic: Skip and the first title from the catalogue, the rest as written and marked English, swiping right to go on', async () => {
     await logOutFromSettings(app, 'Arabic');
     const ar = catalogue('ar');
     const screen = walkthrough(app.page);
@@ -128,14 +171,48 @@ describe('the walkthrough', () => {
       'SPINNING!',
       'MAKE IT EASY!',
     ]);
+    const languages = await screen
+      .locator('.slide-title, .slide-text, .done-button')
+      .evaluateAll((all) => all.map((node) => node.closest('[lang]')?.getAttribute('lang')));
+    expect(languages).toEqual(['ar', 'en', 'en', 'en', 'en', 'en', 'en', 'en', 'en', 'en', 'en']);
     expect(
       (await screen.locator('.slide-text').allTextContents()).map((text) => text.trim()),
-    ).toEqual(SLIDE_TEXTS);
+    ).toEqual(SLIDE_TEXTS.map((text) => text.replace('Swipe left', 'Swipe right')));
     const skip = await screen.locator('.skip-button').boundingBox();
     expect(skip?.x).toBeLessThan(PHONE.width / 2);
     await swipe(app.page, 'right');
     expect(await activeSlide(app.page)).toBe(1);
   });
+
+  it.each([
+    { language: undefined, forward: 'left' as const },
+    { language: 'Arabic', forward: 'right' as const },
+  ])('Skip and DONE show the keyboard’s focus (language: $language)', async (case_) => {
+    await logOutFromSettings(app, case_.language);
+    expect(await focusRing(app.page, walkthrough(app.page).locator('.skip-button'))).toBe(
+      WHITE_RING,
+    );
+    const slide = await toLastSlide(app.page, case_.forward);
+    expect(await focusRing(app.page, slide.locator('.done-button'))).toBe(WHITE_RING);
+  });
+
+  it.each([
+    { language: undefined, forward: 'left' as const },
+    { language: 'Arabic', forward: 'right' as const },
+  ])(
+    'with twice the text size, DONE is reached by a swipe up (language: $language)',
+    async (case_) => {
+      await logOutFromSettings(app, case_.language);
+      await setTextSize(app.page, 200);
+      const slide = await toLastSlide(app.page, case_.forward);
+      const done = slide.locator('.done-button');
+      expect(await cutBy(done)).not.toBe('');
+      await flickUpSlide(slide);
+      expect(await cutBy(done)).toBe('');
+      await done.click();
+      await expectFreshHomeTabs(app.page);
+    },
+  );
 
   it.each([undefined, 'Arabic'])(
     'has no accessibility violations (language: %s)',

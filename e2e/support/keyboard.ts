@@ -77,3 +77,10 @@ export async function looksFocused(page: Page, field: Locator): Promise<boolean>
   const focused = await row.screenshot({ animations: 'disabled', caret: 'hide' });
   return !focused.equals(unfocused);
 }
+
+/** The outline an element draws: `2px solid rgb(…)`, or `none`. */
+export const outlineOf = (element: Locator) =>
+  element.evaluate((node) => {
+    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(node);
+    return outlineStyle === 'none' ? 'none' : `${outlineWidth} ${outlineStyle} ${outlineColor}`;
+  });

@@ -14,13 +14,18 @@ import { ScreenLoader } from '../navigation/screen-loader';
 
 addIcons({ code, create, flame, grid, home, 'logo-wordpress': logoWordpress, settings });
 
-/** The side menu over the main navigator (`#main`): its rows set the root or push a screen. */
+/**
+ * The side menu over the main navigator (`#main`): its rows set the root or push a screen.
+ * Closed without a choice (Escape, a tap beside it, Back), it gives the focus back to where it
+ * was; a chosen screen takes it on its title.
+ */
 @Component({
   selector: 'side-menu',
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel],
+  host: { '(document:focusout)': 'noteBlur($event)' },
 })
 export class SideMenuComponent {
   private readonly mainNavigator = inject(MainNavigator);
@@ -29,6 +34,10 @@ export class SideMenuComponent {
   readonly menu = input.required<SideMenu | null>();
   /** Set once the menu has first begun to open, and kept. */
   protected readonly opened = signal(false);
+  /** The last element outside the menu to lose the focus: the menu blurs it as it opens. */
+  private lastBlurred?: HTMLElement;
+  private focusToReturn?: HTMLElement;
+  private rowChosen = false;
   /** Both groups in order; a row of the first sets the root, one of the second pushes. */
   protected readonly rows = computed(() => {
     const menu = this.menu();
@@ -39,7 +48,28 @@ export class SideMenuComponent {
     ];
   });
 
+  protected noteBlur(event: FocusEvent): void {
+    const path = event.composedPath();
+    const target = path[0];
+    if (!(target instanceof HTMLElement)) return;
+    if (path.some((node) => node instanceof HTMLElement && node.tagName === 'ION-MENU')) return;
+    this.lastBlurred = target;
+  }
+
+  protected willOpen(): void {
+    this.opened.set(true);
+    this.rowChosen = false;
+    this.focusToReturn = this.lastBlurred;
+  }
+
+  protected didClose(): void {
+    const target = this.focusToReturn;
+    this.focusToReturn = undefined;
+    if (!this.rowChosen && target?.isConnected) target.focus();
+  }
+
   protected choose({ entry, push }: { entry: MenuEntry; push: boolean }): void {
+    this.rowChosen = true;
     // The menu closes while the screen's code loads; the screen opens once both are done.
     const screen: ScreenLoader = () =>
       Promise.all([entry.component(), menuController.close()]).then(([component]) => component);

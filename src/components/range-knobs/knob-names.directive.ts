@@ -1,7 +1,12 @@
-import { DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 type Range = HTMLIonRangeElement;
 type Knob = 'lower' | 'upper';
+
+const KNOB_KEYS: Readonly<Record<Knob, string>> = { lower: 'LOWER_KNOB', upper: 'UPPER_KNOB' };
+/** The knobs of a range named by a fixed English text ("Filter by Age") stay English. */
+const ENGLISH_KNOBS: Readonly<Record<Knob, string>> = { lower: 'lower', upper: 'upper' };
 
 /** Keys that move the knob toward the larger value, as the member sees the slider. */
 const TOWARD_END = { ltr: 'ArrowRight', rtl: 'ArrowLeft' } as const;
@@ -9,8 +14,8 @@ const TOWARD_START = { ltr: 'ArrowLeft', rtl: 'ArrowRight' } as const;
 
 /**
  * The keyboard and names of a double slider's knobs, which the framework leaves short: each
- * knob is named apart ("Quantity, lower", "Quantity, upper", following the knobs when they
- * cross) and says its value; Home and End take the knob to its end of its range (the other
+ * knob is named apart in the range's language ("Quantity, lower", "Quantity, upper",
+ * following the knobs when they cross) and says its value; Home and End take the knob to its end of its range (the other
  * knob stops it); and in right-to-left the arrows move the knob the way they point.
  */
 @Directive({
@@ -27,6 +32,7 @@ export class KnobNames {
   readonly knobNames = input.required<string>();
 
   private readonly range: Range = inject(ElementRef).nativeElement;
+  private readonly translate = inject(TranslateService);
   /** The keys this directive sends on to the framework's own knob, turned for the direction. */
   private readonly turned = new WeakSet<Event>();
 
@@ -42,6 +48,11 @@ export class KnobNames {
         });
       this.name();
     });
+    // The range's name follows the language, and the knobs' with it.
+    effect(() => {
+      this.knobNames();
+      this.name();
+    });
     inject(DestroyRef).onDestroy(() => drawn.disconnect());
     // Before the knob's own handler, which reads the arrows as left-to-right.
     this.range.addEventListener('keydown', (event) => this.onArrow(event), true);
@@ -49,9 +60,17 @@ export class KnobNames {
 
   protected name(): void {
     for (const knob of this.range.shadowRoot?.querySelectorAll('[role="slider"]') ?? []) {
-      knob.setAttribute('aria-label', `${this.knobNames()}, ${knobOf(knob)}`);
+      knob.setAttribute('aria-label', this.knobName(knobOf(knob)));
       knob.setAttribute('aria-valuetext', knob.getAttribute('aria-valuenow') ?? '');
     }
+  }
+
+  private knobName(knob: Knob): string {
+    const language = this.range.closest('[lang]')?.getAttribute('lang') ?? 'en';
+    if (language !== this.translate.getCurrentLang())
+      return `${this.knobNames()}, ${ENGLISH_KNOBS[knob]}`;
+    const comma = language === 'ar' ? '،' : ',';
+    return `${this.knobNames()}${comma} ${this.translate.instant(KNOB_KEYS[knob]) as string}`;
   }
 
   /** Home and End: the knob to the smallest or largest value it can take. */

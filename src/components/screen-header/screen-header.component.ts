@@ -37,6 +37,9 @@ export class ScreenHeader {
   readonly heading = input.required<string>();
   /** The title's language when it is a fixed text (`'en'`). */
   readonly headingLang = input<string>();
-  /** The title is the page's heading: a screen whose own headings start at level 2 (a feed). */
-  readonly pageHeading = input(false);
+  /**
+   * The title is the page's level-1 heading, but on a screen whose content holds its own (a
+   * post's title): the header's title then only names the kind of screen.
+   */
+  readonly pageHeading = input(true);
 }

@@ -1,11 +1,15 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { PlayerMedia } from './player-media';
 import { keyedPosition, percentOf, pointedShare } from './scrub-position';
 
 /**
  * The position as a slider: the played part with its knob over the buffered part. Dragging or
  * tapping moves the position (the video holds still meanwhile and plays on after, if it
- * played); the arrows move it by 5 seconds, Home and End to either end.
+ * played); the arrows move it by 5 seconds, Home and End to either end. Unlike the rest of the
+ * player, its name is in the member's language.
  */
 @Component({
   selector: 'video-scrub-bar',
@@ -21,7 +25,8 @@ import { keyedPosition, percentOf, pointedShare } from './scrub-position';
   host: {
     role: 'slider',
     tabindex: '0',
-    'aria-label': 'scrub bar',
+    '[attr.aria-label]': 'name()',
+    '[attr.lang]': 'language()',
     'aria-valuemin': '0',
     'aria-valuemax': '100',
     '[attr.aria-valuenow]': 'playedPercent()',
@@ -36,6 +41,16 @@ import { keyedPosition, percentOf, pointedShare } from './scrub-position';
 export class ScrubBar {
   private readonly media = inject(PlayerMedia);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly translate = inject(TranslateService);
+  protected readonly name = toSignal(this.translate.stream('VIDEO_POSITION'), {
+    initialValue: 'Video position',
+  });
+  protected readonly language = toSignal(
+    this.translate.onLangChange.pipe(map(({ lang }) => lang)),
+    {
+      initialValue: this.translate.getCurrentLang() ?? 'en',
+    },
+  );
   /** The pointer that drags the knob, and whether the video played before it took hold. */
   private drag?: { readonly pointer: number; readonly played: boolean };
 

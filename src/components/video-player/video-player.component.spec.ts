@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { MediaStandIn } from '../../testing/media-element.testing';
 import { CONTROLS_HIDE_MS } from './controls-auto-hide';
 import { VideoPlayer } from './video-player.component';
@@ -28,6 +29,7 @@ class Host {
 }
 
 async function render() {
+  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
   const fixture = TestBed.createComponent(Host);
   const host = fixture.componentInstance;
   await fixture.whenStable();

@@ -16,7 +16,7 @@ import { LegalCloseButton } from '../../components/legal-screen/legal-close-butt
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><legal-close-button /></ion-buttons>
-        <ion-title>{{ 'PRIVACY_POLICY' | translate }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ 'PRIVACY_POLICY' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content><legal-body [name]="'PRIVACY_POLICY' | translate" /></ion-content>

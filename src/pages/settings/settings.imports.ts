@@ -16,6 +16,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ScreenHeader } from '../../components/screen-header/screen-header.component';
+import { ValueLang } from '../../components/form-controls/value-lang.directive';
 
 /** What the settings screen's template uses. */
 export const SETTINGS_IMPORTS = [
@@ -37,4 +38,5 @@ export const SETTINGS_IMPORTS = [
   IonSelect,
   IonSelectOption,
   IonToggle,
+  ValueLang,
 ] as const;

@@ -47,6 +47,7 @@ const LANGUAGE_FAILED_MESSAGE = 'The language could not be loaded. Please try ag
   styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [...SETTINGS_IMPORTS],
+  host: { '(document:ionAlertWillPresent)': 'markLanguageChoices($event)' },
 })
 export class SettingsPage implements OnInit {
   private readonly profileService = inject(ProfileService);
@@ -67,6 +68,14 @@ export class SettingsPage implements OnInit {
     const codes = this.languages.map(({ code }) => code);
     preloadCatalogues(this.translate, this.catalogues, codes);
     void this.load();
+  }
+
+  /** The language names are English words in every language: the select's choices say so. */
+  protected markLanguageChoices(event: Event): void {
+    const alert = event.target;
+    if (!(alert instanceof HTMLElement) || !alert.classList.contains('language-choices')) return;
+    for (const label of alert.querySelectorAll('.alert-radio-label'))
+      label.setAttribute('lang', 'en');
   }
 
   protected sameLanguage(a: LanguageModel | null, b: LanguageModel | null): boolean {

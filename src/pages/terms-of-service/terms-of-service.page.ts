@@ -15,7 +15,7 @@ import { LegalCloseButton } from '../../components/legal-screen/legal-close-butt
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><legal-close-button /></ion-buttons>
-        <ion-title lang="en">Terms of Service</ion-title>
+        <ion-title lang="en" role="heading" aria-level="1">Terms of Service</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content><legal-body name="Terms of Service" /></ion-content>

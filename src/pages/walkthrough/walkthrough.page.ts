@@ -5,9 +5,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { MainNavigator } from '../../navigation/main-navigator.service';
 import { DarkBackdropScreen } from '../../components/dark-backdrop/dark-backdrop-screen';
+import { textDirectionOf } from '../../providers/language/language.service';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Slide, Slides } from '../../components/slides/slides';
 import { tabsNavigationPage } from '../tabs-navigation/tabs-navigation.loader';
@@ -35,6 +36,10 @@ export class WalkthroughPage extends DarkBackdropScreen implements ViewWillEnter
   private readonly navigator = inject(MainNavigator);
 
   private readonly slides = viewChild.required(Slides);
+
+  /** The way a swipe goes on to the next slide: the slides run right to left in Arabic. */
+  protected readonly forward =
+    textDirectionOf(inject(TranslateService).getCurrentLang() ?? 'en') === 'rtl' ? 'right' : 'left';
 
   ionViewWillEnter(): void {
     this.slides().start();

@@ -12,7 +12,7 @@ const SRC = path.join(ROOT, 'src');
 const PAGES = path.join(SRC, 'pages');
 
 /** The folders of src/, lowest layer first; folders on one line are one layer. */
-export const LAYERS = [
+const LAYERS = [
   ['environment', 'start-up', 'logging', 'service-worker'],
   ['device'],
   ['providers'],

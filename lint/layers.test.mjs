@@ -63,6 +63,46 @@ const WRONG = [
   ['src/pages/grid/x.ts', "import { environment } from '../../environment/environment';"],
   // Unit test helpers stay with the unit tests.
   ['src/components/google-map/x.ts', "import { x } from '../../testing/fake-maps';"],
+  // The same faults in every spelling TypeScript takes: the rule resolves each as the build does.
+  ['src/pages/settings/x.ts', 'const page = () => import(`../maps/maps.page`);'],
+  ['src/pages/settings/x.ts', "import { MapsPage } from '../maps';"],
+  ['src/pages/settings/x.ts', "export * from '../maps/maps.page';"],
+  ['src/pages/settings/x.ts', "export { MapsPage } from '../maps/maps.page.js';"],
+  ['src/pages/settings/x.ts', "import type { MapsPage } from '../maps/maps.page';"],
+  ['src/pages/settings/x.ts', "const { MapsPage } = require('../maps/maps.page');"],
+  ['src/pages/settings/x.ts', "import maps = require('../maps/maps.page');"],
+  ['src/pages/settings/x.ts', "let page: import('../maps/maps.page').MapsPage;"],
+  ['src/pages/maps/route-to-place.ts', "const page = () => import('./maps.page.js');"],
+  ['src/pages/settings/settings.loader.ts', "const page = () => import('../maps/maps.page');"],
+  ['src/pages/settings/x.ts', 'const page = (name) => import(`../${name}/${name}.page`);'],
+  ['src/device/x.ts', "import { environment } from '../environment/environment.production';"],
+  ['src/device/x.ts', "import type { MapsPage } from '../pages/maps/maps.page.js';"],
+  [
+    'src/device/x.ts',
+    "import { AppConfig } from '../environment/app-config.token.js';\nimport { MapsPage } from '../pages/maps/maps.page.js';",
+  ],
+  // Test support, known by its folder and by its suffix, in every spelling.
+  ['src/components/x.ts', "import { x } from '../testing/wait-limit.testing';"],
+  ['src/framework/x.ts', "import { x } from './angular-delegate.testing.js';"],
+  ['src/pages/maps/x.ts', "import { x } from './route-to-place.spec';"],
+  ['src/providers/x.ts', "const later = () => import('../testing/later');"],
+  // An integration's screens keep to their own integration's files.
+  [
+    'src/pages/wordpress-integration/blog-feed/x.ts',
+    "import { FirebaseService } from '../../firebase-integration/firebase.service';",
+  ],
+  [
+    'src/pages/firebase-integration/x.ts',
+    "import { WordpressService } from '../wordpress-integration/wordpress.service';",
+  ],
+  // The lowest layer imports nothing of the app, its own layer's other folders included.
+  ['src/environment/x.ts', "import { logFailure } from '../logging/failure-log';"],
+  ['src/environment/x.ts', "import { blogDataGroups } from '../service-worker/blog-data-groups';"],
+  ['src/service-worker/x.ts', "import { environment } from '../environment/environment';"],
+  ['src/start-up/x.ts', "export * from '../logging/failure-log.js';"],
+  ['src/logging/x.ts', "import { Ads } from '../device/ads';"],
+  // Every folder of src/ is in a layer.
+  ['src/new-folder/x.ts', "import { x } from './y';"],
 ];
 
 const RIGHT = [
@@ -95,6 +135,30 @@ const RIGHT = [
   ['src/device/x.ts', "import { APP_CONFIG } from '../environment/app-config.token';"],
   ['src/components/google-map/x.spec.ts', "import { x } from '../../testing/fake-maps';"],
   ['src/environment/app-config.token.ts', "import { environment } from './environment';"],
+  ['src/pages/maps/maps.loader.ts', 'const page = () => import(`./maps.page.js`);'],
+  ['src/pages/settings/x.ts', "import { mapsPage } from '../maps/maps.loader.js';"],
+  ['src/pages/settings/x.ts', "export * from '../maps/maps.loader';"],
+  [
+    'src/pages/settings/x.ts',
+    "import type { Rating } from '../../components/rating/rating.component';",
+  ],
+  ['src/pages/settings/x.ts', "const { x } = require('../../providers/lists/x');"],
+  ['src/pages/maps/x.ts', "export { RouteToPlace } from './route-to-place.js';"],
+  [
+    'src/pages/tabs-navigation/x.ts',
+    "import { SchedulePage } from '../schedule/schedule.page.js';",
+  ],
+  ['src/pages/maps/x.spec.ts', "import { x } from '../../testing/wait-limit.testing';"],
+  ['src/testing/x.testing.ts', "import { x } from './later';"],
+  ['src/framework/x.testing.ts', "import { x } from './angular-delegate.testing';"],
+  ['src/service-worker/x.spec.ts', "import { environment } from '../environment/environment';"],
+  ['src/environment/x.ts', "import { AppConfig } from './app-config.js';"],
+  ['src/device/x.ts', "import { logFailure } from '../logging/failure-log';"],
+  [
+    'src/pages/firebase-integration/firebase-feed/x.ts',
+    "import { FirebaseService } from '../firebase.service';",
+  ],
+  ['src/pages/settings/x.ts', "const { x } = await import('@ionic/angular/ion-button');"],
 ];
 
 describe('the layer rules of src/', () => {

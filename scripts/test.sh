@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test of the app: lint and format, the lint rules' own tests, unit tests, the services
-# against the local services, the phone projects after a sync, the production build, browser tests.
+# Every test of the app: lint and format, what nothing uses, the lint rules' own tests, unit tests,
+# the services against the local services, the phone projects after a sync, the production build,
+# browser tests.
 # Ends with one line "N passed, N failed" over all suites.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -20,6 +21,8 @@ step npx eslint .
 step npx vitest run --config lint/vitest.config.mjs --reporter=default --reporter=json \
   --outputFile="$PWD/test-results/lint.json"
 step npx prettier --check .
+# Files, exports and packages nothing uses (knip.json names every way in).
+step npx knip --no-progress
 step npx tsc -p tsconfig.e2e.json --noEmit
 step npx tsc -p tsconfig.integration.json --noEmit
 step npx tsc -p tsconfig.phones.json --noEmit

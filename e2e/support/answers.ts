@@ -40,7 +40,7 @@ export const answers = {
 } satisfies Record<string, Answer | ((value: never) => Answer)>;
 
 /** A URL pattern for one of the app's files, e.g. `assets/example_data/profile.json`. */
-export const appFile = (path: string) => `**/${path.replace(/^\/+/, '')}`;
+const appFile = (path: string) => `**/${path.replace(/^\/+/, '')}`;
 
 async function fulfil(route: Route, answer: Exclude<Answer, 'stalled'>): Promise<void> {
   if (answer === 'refused') return route.abort('connectionrefused');

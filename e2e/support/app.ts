@@ -77,7 +77,7 @@ function reportCspViolations(): void {
   });
 }
 
-export async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppPage> {
+async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: options.landscape ? { width: PHONE.height, height: PHONE.width } : PHONE,
     deviceScaleFactor: 2,

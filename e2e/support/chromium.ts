@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { Browser, chromium } from 'playwright-core';
 
 /** Debian's chromium from CHROME_PATH or the PATH; no browser is ever downloaded. */
-export function chromiumPath(): string {
+function chromiumPath(): string {
   const configured = process.env['CHROME_PATH'];
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { settledOnTop } from './screens';
 
 /** The title the member sees on the screen. */
-export const titleOf = (screen: Locator) => screen.locator('ion-title').first().innerText();
+const titleOf = (screen: Locator) => screen.locator('ion-title').first().innerText();
 
 /** The browser's Back (a step back in the page's history), then `screen` settled on top. */
 export async function browserBack(page: Page, screen: string): Promise<Locator> {

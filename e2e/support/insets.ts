@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 import type { Insets } from './app';
 
 /** A phone held upright: its status bar and its gesture bar. */
-export const UPRIGHT: Insets = { top: 48, right: 0, bottom: 34, left: 0 };
+const UPRIGHT: Insets = { top: 48, right: 0, bottom: 34, left: 0 };
 
 /** Held sideways: the status bar, the camera's cutout on the left, a shorter gesture bar. */
-export const SIDEWAYS: Insets = { top: 24, right: 0, bottom: 20, left: 48 };
+const SIDEWAYS: Insets = { top: 24, right: 0, bottom: 20, left: 48 };
 
 /** The app opened on a phone drawn edge to edge, held either way (options of `useApp`). */
 export const UNDER_BARS: readonly { held: string; insets: Insets; landscape?: boolean }[] = [

@@ -6,7 +6,7 @@ import { chooseMenuRow, settledOnTop, topScreen } from './screens';
 export type LanguageCode = 'en' | 'es' | 'ar';
 export type Catalogue = Record<string, string>;
 
-export const LANGUAGES = { en: 'English', es: 'Spanish', ar: 'Arabic' } as const;
+const LANGUAGES = { en: 'English', es: 'Spanish', ar: 'Arabic' } as const;
 
 /** One of the app's three translation catalogues, as shipped. */
 export function catalogue(code: LanguageCode): Catalogue {

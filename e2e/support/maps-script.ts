@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { Page } from 'playwright-core';
 
 /** The maps key that `npm run build:e2e` builds in (package.json); the stand-in takes any. */
-export const BROWSER_TESTS_MAPS_KEY = 'browser-tests-maps-key';
+const BROWSER_TESTS_MAPS_KEY = 'browser-tests-maps-key';
 
 /** That key as a string of the built code, in whichever quotes the build writes it. */
 export const BUILT_MAPS_KEY = new RegExp(`(["'\`])${BROWSER_TESTS_MAPS_KEY}\\1`, 'g');

@@ -2,13 +2,13 @@ import type { Locator } from 'playwright-core';
 import { flickUp, settledScrollPlace } from '../../scripts/touch-flick.mjs';
 
 /** How far a screen's content has scrolled, and how far it can. */
-export interface ScrollPlace {
+interface ScrollPlace {
   readonly top: number;
   readonly highest: number;
 }
 
 /** The scroll place of a screen's `ion-content`, once it stands still. */
-export function scrollPlace(screen: Locator): Promise<ScrollPlace> {
+function scrollPlace(screen: Locator): Promise<ScrollPlace> {
   return settledScrollPlace(screen.locator('ion-content'));
 }
 
@@ -16,7 +16,7 @@ export function scrollPlace(screen: Locator): Promise<ScrollPlace> {
  * A finger's quick swipe up the screen's content (the content scrolls down), sent as touch input
  * the way a phone's screen reports it; resolves once the content has stopped moving.
  */
-export async function swipeUp(screen: Locator): Promise<void> {
+async function swipeUp(screen: Locator): Promise<void> {
   const page = screen.page();
   const box = await screen.locator('ion-content').boundingBox();
   if (!box) throw new Error('The screen has no content on show to swipe');

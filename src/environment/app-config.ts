@@ -1,5 +1,5 @@
 /** Settings fixed when the app is built; one record per build. */
-export interface FirebaseSettings {
+interface FirebaseSettings {
   readonly apiKey: string;
   readonly authDomain: string;
   readonly databaseURL: string;
@@ -9,13 +9,13 @@ export interface FirebaseSettings {
 }
 
 /** Where the app reaches the local emulators instead of Google's hosts (local build only). */
-export interface FirebaseEmulators {
+interface FirebaseEmulators {
   readonly auth: string;
   readonly firestore: { readonly host: string; readonly port: number };
   readonly storage: { readonly host: string; readonly port: number };
 }
 
-export interface BookingSettings {
+interface BookingSettings {
   /** HTTPS page of the gym at the booking service, shown in the SPINNING tab. */
   readonly page_url: string;
   /** HTTPS embed script of the booking service; may be empty. */
@@ -23,7 +23,7 @@ export interface BookingSettings {
 }
 
 /** The app's listing in each store, for the rating prompt. */
-export interface RatingSettings {
+interface RatingSettings {
   /** The numeric App Store id of the iOS app. */
   readonly ios_app_id: string;
   /** The Android package name, as on the Play Store's `details?id=` page. */
@@ -33,7 +33,7 @@ export interface RatingSettings {
 }
 
 /** The app's registration at the social networks, for linking a member's accounts. */
-export interface SocialSettings {
+interface SocialSettings {
   /** The Facebook app id (the phones also carry it in their native project files). */
   readonly facebook_app_id: string;
   /**
@@ -58,13 +58,13 @@ export interface SocialSettings {
 }
 
 /** The ads screen's AdMob ad units. */
-export interface AdsSettings {
+interface AdsSettings {
   readonly banner_ad_unit_id: string;
   readonly interstitial_ad_unit_id: string;
 }
 
 /** The Maps JavaScript API, loaded with the maps screen. */
-export interface GoogleMapsSettings {
+interface GoogleMapsSettings {
   /** The browser key of the deployment's Maps project; while empty the maps screen says so. */
   readonly api_key: string;
   /** A map id of that project: the markers need a map drawn from one. */

@@ -1,7 +1,7 @@
 import { AppConfig } from './app-config';
 
 /** Where Google's loader fetches the Maps JavaScript API, and the maps fetch their parts. */
-export const MAPS_SCRIPT_ORIGIN = 'https://maps.googleapis.com';
+const MAPS_SCRIPT_ORIGIN = 'https://maps.googleapis.com';
 const MAPS_PICTURES = ['https://*.googleapis.com', 'https://*.gstatic.com'];
 const MAPS_SERVICES = ['https://places.googleapis.com', 'https://routes.googleapis.com'];
 const MAPS_FONTS = { style: 'https://fonts.googleapis.com', font: 'https://fonts.gstatic.com' };

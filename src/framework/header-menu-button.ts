@@ -7,7 +7,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-menu-button.js';
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenuButtonElement {
+class MenuButtonElement {
   constructor() {
     defineCustomElement();
   }

@@ -1,5 +1,6 @@
 import { logFailure } from '../logging/failure-log';
-import { OneAtATime } from '../providers/concurrency/kit';
+import { OneAtATime } from '../providers/concurrency/one-at-a-time';
+import { withinTime } from '../providers/concurrency/within-time';
 
 /** Shown briefly when a screen cannot be opened (offline, say); it stays English in every language. */
 export const OPEN_FAILED_MESSAGE = 'This screen could not be opened. Please try again.';
@@ -23,23 +24,12 @@ export function openScreen<L, T>(
 ): Promise<T | undefined> {
   return opens.run(async () => {
     try {
-      return await show(await withinLimit(load()));
+      return await show(await withinTime(load(), SCREEN_LOAD_LIMIT_MS));
     } catch (error) {
       reportOpenFailure(error);
       return undefined;
     }
   });
-}
-
-function withinLimit<L>(loading: Promise<L>): Promise<L> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`The screen's code did not arrive within ${SCREEN_LOAD_LIMIT_MS} ms`)),
-      SCREEN_LOAD_LIMIT_MS,
-    );
-  });
-  return Promise.race([loading, limit]).finally(() => clearTimeout(timer));
 }
 
 /** Logs a screen that failed to open and tells the member briefly. */

@@ -16,7 +16,7 @@ export const GOOGLE_MEMBER = {
   email: 'lee.park@example.com',
   imageUrl: './assets/images/profile/person-6.jpg',
 };
-export const TWITTER_TOKEN = 'stand-in-twitter-token';
+const TWITTER_TOKEN = 'stand-in-twitter-token';
 
 interface Call {
   provider: string;

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
  * on `window` before the app starts. Each records the styles it is asked for, in order, in
  * `systemBarsStandIn.styles`; like the phones, it refuses a style it does not know.
  */
-export interface SystemBarsStandIn {
+interface SystemBarsStandIn {
   styles: { plugin: 'SystemBars' | 'StatusBar'; bar: string; style: string }[];
 }
 

@@ -1,15 +1,13 @@
 import { alertController } from '@ionic/core/components';
 import type { AlertInput } from '@ionic/core/components';
 
-export type { AlertInput };
-
 /**
  * The values of the alert's inputs: for text inputs a record keyed by each input's `name` (its
  * position without one), for checkboxes the list of checked values, for radios the chosen value.
  */
 export type AlertValues = Record<string, string>;
 
-export interface AlertButton<V = AlertValues> {
+interface AlertButton<V = AlertValues> {
   readonly text: string;
   /** `'cancel'` for the button that backs out. */
   readonly role?: string;

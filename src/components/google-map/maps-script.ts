@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../../environment/app-config.token';
+import { withinTime } from '../../providers/concurrency/within-time';
 import { MapsKeyMissing, MapsLibraries } from './maps-libraries';
 
 /** How long the script and its libraries may take before the load counts as failed. */
@@ -17,10 +18,12 @@ export class MapsScript {
 
   load(): Promise<MapsLibraries> {
     if (!this.settings.api_key) return Promise.reject(new MapsKeyMissing());
-    this.loading ??= withTimeout(this.importLibraries()).catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    });
+    this.loading ??= withinTime(this.importLibraries(), MAPS_SCRIPT_TIMEOUT_MS).catch(
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
     return this.loading;
   }
 
@@ -40,15 +43,4 @@ export class MapsScript {
     ]);
     return { core, maps, marker, places, geocoding, routes };
   }
-}
-
-function withTimeout<T>(work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stalled = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`The maps script did not load within ${MAPS_SCRIPT_TIMEOUT_MS} ms`)),
-      MAPS_SCRIPT_TIMEOUT_MS,
-    );
-  });
-  return Promise.race([work, stalled]).finally(() => clearTimeout(timer));
 }

@@ -1,6 +1,6 @@
 import { Signal, computed, signal } from '@angular/core';
 import { logFailure } from '../../logging/failure-log';
-import { OneAtATime } from '../../providers/concurrency/kit';
+import { OneAtATime } from '../../providers/concurrency/one-at-a-time';
 import { checkedRead, isRecord } from '../../providers/data-read/checked-read';
 import { UnavailableHere } from '../../device/unavailable-here';
 import { showToast } from '../../framework/toast';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PictureLibrary } from '../../device/picture-library';
-import { OneAtATime } from '../../providers/concurrency/kit';
+import { OneAtATime } from '../../providers/concurrency/one-at-a-time';
 import { toDisplayAddress } from './display-address';
 import { PictureCropper } from './picture-cropper';
 import { logFailure } from '../../logging/failure-log';

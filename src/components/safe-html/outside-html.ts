@@ -29,7 +29,7 @@ const CONFIG: Config = {
 };
 
 /** DOMPurify's prefix of ids and names; classes and references to ids get it too. */
-export const OUTSIDE_NAME_PREFIX = 'user-content-';
+const OUTSIDE_NAME_PREFIX = 'user-content-';
 
 const SVG = 'http://www.w3.org/2000/svg';
 

@@ -35,5 +35,3 @@ export function buildFiltersForms() {
     radioColorForm: new FormGroup({ selected_color: value('#fc9961') }),
   };
 }
-
-export type FiltersForms = ReturnType<typeof buildFiltersForms>;

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { showToast } from '../../framework/toast';
-import { OneAtATime } from '../../providers/concurrency/kit';
+import { OneAtATime } from '../../providers/concurrency/one-at-a-time';
+import { OutOfTime, withinTime } from '../../providers/concurrency/within-time';
 import { UNDER_PLEASE_WAIT } from './directory-read';
 import { logFailure } from '../../logging/failure-log';
 import { ChangedMeanwhile } from './person';
@@ -73,18 +74,15 @@ export class PersonWrites {
       .finally(() => (answered = true));
     // Without a connection the database keeps the write in its queue and answers only once
     // it has been sent; the device's own online flag is no sure sign either way.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<'kept'>(
-      (keep) => (timer = setTimeout(() => keep('kept'), this.answerWaitMs)),
-    );
     try {
-      return await Promise.race([sent.then(() => 'saved' as const), late]);
+      await withinTime(sent, this.answerWaitMs);
+      return 'saved';
     } catch (error) {
+      if (error instanceof OutOfTime) return 'kept';
       if (error instanceof ChangedMeanwhile) return 'changed';
       logFailure(LOGGED[kind], error);
       return 'failed';
     } finally {
-      clearTimeout(timer);
       if (!answered) this.reportLateAnswer(sent);
     }
   }

@@ -50,7 +50,7 @@ export function buildValidationsForm(countries: readonly Country[]) {
   });
 }
 
-export type ValidationsForm = ReturnType<typeof buildValidationsForm>;
+type ValidationsForm = ReturnType<typeof buildValidationsForm>;
 export type ValidationsValue = ValidationsForm['value'];
 
 /** The form's value as it may be logged: the two password fields are left out. */

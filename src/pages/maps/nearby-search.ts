@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LatestAnswer } from '../../providers/concurrency/kit';
+import { LatestAnswer } from '../../providers/concurrency/latest-answer';
 import { GoogleMapsService } from './google-maps.service';
 import { MapsModel } from './maps.model';
 import { MARKER_COLORS } from './map-place';

@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { logFailure } from '../../logging/failure-log';
-import { LatestAnswer } from '../../providers/concurrency/kit';
+import { LatestAnswer } from '../../providers/concurrency/latest-answer';
 import { GoogleMapsService } from './google-maps.service';
 import { PlacePrediction } from './maps-answers';
 import { MapsModel } from './maps.model';

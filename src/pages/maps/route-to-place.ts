@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin } from 'rxjs';
-import { LatestAnswer } from '../../providers/concurrency/kit';
+import { LatestAnswer } from '../../providers/concurrency/latest-answer';
 import { ShownToast, showToast } from '../../framework/toast';
 import { GoogleMapsService } from './google-maps.service';
 import { DistanceMatrixAnswer } from './maps-answers';

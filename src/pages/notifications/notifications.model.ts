@@ -1,6 +1,6 @@
 import { isListOf, isRecord } from '../../providers/data-read/checked-read';
 
-export interface NotificationEntry {
+interface NotificationEntry {
   readonly name: string;
   readonly image: string;
   readonly message: string;

@@ -1,7 +1,7 @@
 import { VideoModel } from './video.model';
 
 /** The gym's own videos, shipped with the app. */
-export const VIDEO_PLAYLIST: readonly VideoModel[] = [
+const VIDEO_PLAYLIST: readonly VideoModel[] = [
   {
     title: 'Classes Promotion Video',
     description: 'See what our daily classes consist of.',

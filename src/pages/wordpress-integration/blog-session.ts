@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { LatestAnswer } from '../../providers/concurrency/kit';
+import { LatestAnswer } from '../../providers/concurrency/latest-answer';
 import { BlogUser } from './wordpress.model';
 import { WordpressService } from './wordpress.service';
 

@@ -3,7 +3,7 @@ export interface Rendered {
   readonly rendered: string;
 }
 
-export interface FeaturedMedia {
+interface FeaturedMedia {
   readonly source_url: string;
 }
 

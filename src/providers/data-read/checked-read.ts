@@ -1,4 +1,5 @@
 import { logFailure } from '../../logging/failure-log';
+import { OutOfTime, withinTime } from '../concurrency/within-time';
 /** A read that has not answered by then has failed. */
 export const READ_TIMEOUT_MS = 10_000;
 
@@ -43,14 +44,6 @@ export function checkedRead<T>(options: DataReadOptions<T>): Promise<T> {
 }
 
 async function readOnce<T>({ read, check, failureLog, arrived }: DataReadOptions<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stalled = new Promise<never>((_, fail) => {
-    // A read with a time limit of its own (the sites' HTTP reads) fails first, logged once there.
-    timer = setTimeout(
-      () => fail(logged('No answer within 10 s')),
-      READ_TIMEOUT_MS + OWN_LIMIT_FIRST_MS,
-    );
-  });
   // A read that fails after this step has given up on it is not logged a second time.
   let settled = false;
   const answer = Promise.resolve()
@@ -60,7 +53,12 @@ async function readOnce<T>({ read, check, failureLog, arrived }: DataReadOptions
       throw error;
     });
   try {
-    const value = await Promise.race([answer, stalled]);
+    // A read with a time limit of its own (the sites' HTTP reads) fails first, logged once there.
+    const value = await withinTime(answer, READ_TIMEOUT_MS + OWN_LIMIT_FIRST_MS).catch(
+      (error: unknown) => {
+        throw error instanceof OutOfTime ? logged('No answer within 10 s') : error;
+      },
+    );
     if (value === null || value === undefined || value === '') {
       throw logged('The answer is empty');
     }
@@ -69,11 +67,9 @@ async function readOnce<T>({ read, check, failureLog, arrived }: DataReadOptions
     return value;
   } finally {
     settled = true;
-    clearTimeout(timer);
   }
 }
 
-/** The failure this step finds itself, logged. */
 function logged(reason: string): Error {
   const error = new Error(reason);
   logFailure('An error occurred', error);

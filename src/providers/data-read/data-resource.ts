@@ -1,5 +1,5 @@
 import { Signal, signal } from '@angular/core';
-import { LatestAnswer } from '../concurrency/kit';
+import { LatestAnswer } from '../concurrency/latest-answer';
 import { DataReadOptions, checkedRead } from './checked-read';
 
 /** A resource's read: its value is the arrival, so it takes no `arrived` hook. */

@@ -8,7 +8,7 @@ import { READ_TIMEOUT_MS } from '../data-read/checked-read';
 // the class into the first download, which the app's own reads do not need.
 
 /** The token a request carries in its `Authorization: Bearer` header; none by default. */
-export const BEARER_TOKEN: HttpContextToken<string | null> = { defaultValue: () => null };
+const BEARER_TOKEN: HttpContextToken<string | null> = { defaultValue: () => null };
 
 /**
  * How long a request may go unanswered before it is cancelled and fails, in milliseconds;
@@ -33,7 +33,7 @@ export function asBearer(token: string, context = new HttpContext()): HttpContex
 }
 
 /** Puts the request's token, if it has one, into its header, never into its address. */
-export const bearerHeader: HttpInterceptorFn = (request, next) => {
+const bearerHeader: HttpInterceptorFn = (request, next) => {
   const token = request.context.get(BEARER_TOKEN);
   return next(
     token ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request,
@@ -41,7 +41,7 @@ export const bearerHeader: HttpInterceptorFn = (request, next) => {
 };
 
 /** Cancels a request unanswered within its time limit; it then fails with a `TimeoutError`. */
-export const timeLimit: HttpInterceptorFn = (request, next) => {
+const timeLimit: HttpInterceptorFn = (request, next) => {
   const limit = request.context.get(TIME_LIMIT_MS);
   return limit === null ? next(request) : next(request).pipe(timeout(limit));
 };
@@ -50,7 +50,7 @@ export const timeLimit: HttpInterceptorFn = (request, next) => {
  * Logs each failed request once, the time limit's included, unless its caller does; passes the
  * failure on unchanged.
  */
-export const failureLog: HttpInterceptorFn = (request, next) =>
+const failureLog: HttpInterceptorFn = (request, next) =>
   next(request).pipe(
     catchError((error: unknown) => {
       if (!request.context.get(CALLER_LOGS_FAILURE)) logFailure(REQUEST_FAILURE_LOG, error);

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { OneAtATime } from '../../../providers/concurrency/kit';
+import { OneAtATime } from '../../../providers/concurrency/one-at-a-time';
 import { logFailure } from '../../../logging/failure-log';
 import { AccountRemoval, DeletedAccount, SIGN_IN_AGAIN } from './account-removal';
 import { DeletionDialogs } from './deletion-dialogs';

@@ -43,7 +43,7 @@ const RECENT_SIGN_IN_MS = 4 * 60_000;
 /** Failures of an account look-up that say the account no longer exists. */
 const ACCOUNT_GONE = new Set(['auth/user-not-found', 'auth/user-token-expired']);
 
-export const NOBODY_SIGNED_IN = 'Nobody is signed in to the directory';
+const NOBODY_SIGNED_IN = 'Nobody is signed in to the directory';
 
 /**
  * The steps that delete the signed-in account of the people directory, each a Firebase call:

@@ -24,7 +24,7 @@ import { stepAcrossRows } from '../../../components/virtual-list/keyboard-rows';
 import { ReturnPlace } from '../../../components/virtual-list/return-place';
 import { RowHeight } from '../../../components/virtual-list/row-height';
 import { VirtualRows } from '../../../components/virtual-list/virtual-rows';
-import { LatestAnswer } from '../../../providers/concurrency/kit';
+import { LatestAnswer } from '../../../providers/concurrency/latest-answer';
 import { checkedRead } from '../../../providers/data-read/checked-read';
 import { whenIdle } from '../../../start-up/next-task';
 import { combineLists } from '../combine-lists';

@@ -24,7 +24,7 @@ export interface KeptReminder {
 type KeptReminders = Readonly<Record<string, KeptReminder>>;
 
 /** A class of the schedule is told apart by its name and its weekday and time as shown. */
-export const reminderKey = (entry: ClassEntry): string => `${entry.subject}\n${entry.date.full}`;
+const reminderKey = (entry: ClassEntry): string => `${entry.subject}\n${entry.date.full}`;
 
 /**
  * The member's weekly class reminders, kept in the device store. Each start of the app sets

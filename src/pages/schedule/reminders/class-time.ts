@@ -3,7 +3,7 @@ import { ClassDate } from '../schedule.model';
 /** ISO weekday numbers: 1 is Monday, 7 is Sunday. */
 export type Weekday = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
-export const WEEKDAY_NAMES = [
+const WEEKDAY_NAMES = [
   'Monday',
   'Tuesday',
   'Wednesday',

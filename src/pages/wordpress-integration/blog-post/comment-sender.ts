@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { navigatorOf } from '../../../navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { showToast } from '../../../framework/toast';
-import { OneAtATime } from '../../../providers/concurrency/kit';
+import { OneAtATime } from '../../../providers/concurrency/one-at-a-time';
 import { isComment, pageOf } from '../blog-records';
 import { BlogSession } from '../blog-session';
 import { KEPT_ANSWER_HEADER, KEPT_UNREACHABLE } from '../kept-answer/kept-answers';

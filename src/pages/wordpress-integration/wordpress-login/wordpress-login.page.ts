@@ -5,7 +5,7 @@ import { navigatorOf } from '../../../navigation/navigator';
 import { withBusyOverlay } from '../../../components/busy-overlay/busy-overlay';
 import { uniqueId } from '../../../components/form-controls/field-error.directive';
 import { LOGIN_FIELDS_IMPORTS } from '../../../components/show-hide-password/login-fields.imports';
-import { OneAtATime } from '../../../providers/concurrency/kit';
+import { OneAtATime } from '../../../providers/concurrency/one-at-a-time';
 import { blogFeedPage } from '../blog-feed/blog-feed.loader';
 import { isTokenLoginAnswer } from '../blog-records';
 import { BLOG_SCREEN_IMPORTS } from '../blog-screen.imports';

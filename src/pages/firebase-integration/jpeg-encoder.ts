@@ -5,7 +5,7 @@ import { CROP_QUALITY } from '../../components/picture-picker/picture-picker.ser
  * The longest side, in pixels, of a stored picture: the largest the app draws one (40% of a
  * tablet's width) at a dense screen's three pixels to the point.
  */
-export const STORED_PICTURE_SIDE = 1024;
+const STORED_PICTURE_SIDE = 1024;
 
 /**
  * Turns a picture into a JPEG data URL on an off-screen canvas, scaled down to at most

@@ -85,6 +85,12 @@ export interface ClassReminderSettings {
   readonly class_minutes: number;
 }
 
+/**
+ * Whether a member can open the side menu: `'hidden'` (no opener, no swipe: only the home tabs
+ * are reached) or `'shown'` (a menu button in the home tabs' title bars, and the swipe).
+ */
+export type SideMenuSetting = 'hidden' | 'shown';
+
 export interface AppConfig {
   readonly firebase: FirebaseSettings;
   readonly google_web_client_id: string;
@@ -97,4 +103,5 @@ export interface AppConfig {
   readonly google_maps: GoogleMapsSettings;
   readonly firebase_emulators: FirebaseEmulators | null;
   readonly class_reminders: ClassReminderSettings;
+  readonly side_menu: SideMenuSetting;
 }

@@ -1,5 +1,6 @@
 import { AppConfig } from './app-config';
 import { classReminders } from './class-reminders';
+import { sideMenu } from './side-menu';
 
 /**
  * A real deployment: replace every placeholder with the deployment's own values
@@ -43,4 +44,5 @@ export const environment: AppConfig = {
   firebase_emulators: null,
   // Switched on in class-reminders.production.ts (README).
   class_reminders: classReminders,
+  side_menu: sideMenu,
 };

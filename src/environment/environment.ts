@@ -1,6 +1,7 @@
 import { AppConfig } from './app-config';
 import { localMapsKey, localServicesHost as host } from './build-settings';
 import { classReminders } from './class-reminders';
+import { sideMenu } from './side-menu';
 
 /**
  * The local build: every outside service points at the embedded services that
@@ -49,4 +50,5 @@ export const environment: AppConfig = {
     storage: { host, port: 9199 },
   },
   class_reminders: classReminders,
+  side_menu: sideMenu,
 };

@@ -9,8 +9,8 @@ describe('the catalogues', () => {
   const english = keysAsWritten(read('en'));
 
   it('holds 147 keys in English, each once, each with a text', () => {
-    expect(english.length).toBe(147);
-    expect(new Set(english).size).toBe(147);
+    expect(english.length).toBe(148);
+    expect(new Set(english).size).toBe(148);
     expect(Object.values(JSON.parse(read('en'))).every((text) => text !== '')).toBe(true);
   });
 

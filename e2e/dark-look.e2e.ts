@@ -73,12 +73,20 @@ const SCREENS: readonly {
     open: sectionRow('FORMS', 'forms-page', 2, 'form-validations-page'),
   },
   {
+    kind: 'a form with fields of every kind (Forms Examples)',
+    open: sectionRow('FORMS', 'forms-page', 0, 'form-layout-page'),
+  },
+  {
     kind: 'the filters',
     open: sectionRow('FORMS', 'forms-page', 1, 'filters-page'),
   },
   {
     kind: 'a list (Lists Big)',
     open: sectionRow('LAYOUTS', 'layouts-page', 1, 'list-1-page'),
+  },
+  {
+    kind: 'a compact list (Lists Mini)',
+    open: sectionRow('LAYOUTS', 'layouts-page', 2, 'list-2-page'),
   },
   {
     kind: 'the notifications',
@@ -111,6 +119,10 @@ const SCREENS: readonly {
   {
     kind: 'a functionality (the contact card)',
     open: (page) => openFunctionality(page, 'CONTACT_CARD', 'contact-card-page'),
+  },
+  {
+    kind: 'a linked account (Twitter)',
+    open: (page) => openFunctionality(page, 'TWITTER_INTEGRATION', 'twitter-login-page'),
   },
   {
     kind: 'the blog feed',

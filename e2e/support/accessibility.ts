@@ -17,13 +17,18 @@ export function accessibilityViolations(page: Page, include?: string): Promise<s
 
 /**
  * Every rule axe-core has (best practices included), but the fixed viewport and the AAA
- * contrast rule: the audit of the blog and directory screens.
+ * contrast rule: the audit of the blog and directory screens. `except` leaves out more rules.
  */
-export function everyRuleViolations(page: Page, include?: string): Promise<string[]> {
+export function everyRuleViolations(
+  page: Page,
+  include?: string,
+  except: readonly string[] = [],
+): Promise<string[]> {
   const builder = new AxeBuilder({ page }).disableRules([
     FIXED_VIEWPORT,
     'meta-viewport-large',
     'color-contrast-enhanced',
+    ...except,
   ]);
   return violations(builder, include);
 }

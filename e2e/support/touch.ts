@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { flickUp, settledScrollPlace } from '../../scripts/touch-flick.mjs';
 
 /** How far a screen's content has scrolled, and how far it can. */
@@ -65,5 +65,28 @@ export async function swipeToEnd(screen: Locator): Promise<void> {
     const next = await scrollPlace(screen);
     if (next.top <= place.top) throw new Error(`A swipe left the content at ${next.top}`);
     place = next;
+  }
+}
+
+/**
+ * A finger's swipe from one edge of the page across half its width (a side menu's opening
+ * gesture), sent as touch input.
+ */
+export async function swipeFromEdge(page: Page, edge: 'left' | 'right'): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const from = edge === 'left' ? 4 : width - 4;
+  const step = ((edge === 'left' ? 1 : -1) * width) / 2 / 6;
+  const devTools = await page.context().newCDPSession(page);
+  const touch = (type: string, x?: number) =>
+    devTools.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: x === undefined ? [] : [{ x: Math.round(x), y: Math.round(height / 2) }],
+    });
+  try {
+    await touch('touchStart', from);
+    for (let move = 1; move <= 6; move++) await touch('touchMove', from + move * step);
+    await touch('touchEnd');
+  } finally {
+    await devTools.detach();
   }
 }

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,6 +18,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { menuController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { code, create, flame, grid, home, logoWordpress, settings } from 'ionicons/icons';
+import { sideMenu } from '../environment/side-menu';
 import { MenuEntry, SideMenu } from './menu-entry';
 import { MainNavigator } from '../navigation/main-navigator.service';
 import { ScreenLoader } from '../navigation/screen-loader';
@@ -30,6 +41,8 @@ addIcons({ code, create, flame, grid, home, 'logo-wordpress': logoWordpress, set
 export class SideMenuComponent {
   private readonly mainNavigator = inject(MainNavigator);
 
+  /** Where the build shows the side menu, a swipe from the start edge opens it too. */
+  protected readonly swipe = sideMenu === 'shown';
   /** Absent until the first catalogue has loaded. */
   readonly menu = input.required<SideMenu | null>();
   /** Set once the menu has first begun to open, and kept. */
@@ -47,6 +60,21 @@ export class SideMenuComponent {
       ...menu.pushPages.map((entry) => ({ entry, push: true })),
     ];
   });
+
+  private readonly element = viewChild.required(IonMenu, { read: ElementRef });
+
+  constructor() {
+    // The menu is rebuilt on every change of language, after the text direction. The framework
+    // works out which edge is the start only when the side changes, and its swipe begins only
+    // at that edge: the side is set again, so that in Arabic the swipe starts at the right.
+    effect(() => {
+      this.menu();
+      if (!this.swipe) return;
+      const menu = this.element().nativeElement as HTMLIonMenuElement;
+      menu.side = 'end';
+      menu.side = 'start';
+    });
+  }
 
   protected noteBlur(event: FocusEvent): void {
     const path = event.composedPath();

@@ -85,6 +85,12 @@ export interface ClassReminderSettings {
   readonly class_minutes: number;
 }
 
+/**
+ * Whether a member can open the side menu: `'hidden'` (no opener, no swipe: only the home tabs
+ * are reached) or `'shown'` (a menu button in the home tabs' title bars, and the swipe).
+ */
+export type SideMenuSetting = 'hidden' | 'shown';
+
 export interface AppConfig {
   readonly firebase: FirebaseSettings;
   readonly google_web_client_id: string;
@@ -102,4 +108,5 @@ export interface AppConfig {
    * `schedule.json`; empty, the schedule shows only the shipped file.
    */
   readonly schedule_url: string;
+  readonly side_menu: SideMenuSetting;
 }

@@ -1,6 +1,7 @@
 import { AppConfig } from './app-config';
 import { classReminders } from './class-reminders';
 import { scheduleUrl } from './schedule-feed';
+import { sideMenu } from './side-menu';
 
 /**
  * A real deployment: replace every placeholder with the deployment's own values
@@ -46,4 +47,5 @@ export const environment: AppConfig = {
   class_reminders: classReminders,
   // Set in schedule-feed.production.ts (README).
   schedule_url: scheduleUrl,
+  side_menu: sideMenu,
 };

@@ -2,6 +2,7 @@ import { AppConfig } from './app-config';
 import { localMapsKey, localServicesHost as host } from './build-settings';
 import { classReminders } from './class-reminders';
 import { scheduleUrl } from './schedule-feed';
+import { sideMenu } from './side-menu';
 
 /**
  * The local build: every outside service points at the embedded services that
@@ -51,4 +52,5 @@ export const environment: AppConfig = {
   },
   class_reminders: classReminders,
   schedule_url: scheduleUrl,
+  side_menu: sideMenu,
 };

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButton } from '../../framework/back-button.component';
+import { HeaderMenuButton } from '../../framework/header-menu-button';
 
 /**
  * A pushed screen's header: the back button and the title, and whatever the screen puts in it
@@ -12,11 +13,17 @@ import { BackButton } from '../../framework/back-button.component';
  *
  *     <ion-header [heading]="'LIST_BIG' | translate" />
  *     <ion-header heading="Post" headingLang="en"><ion-buttons slot="end">…</ion-buttons></ion-header>
+ *     <ion-header heading="Book Spinning" headingLang="en" menuButton />
  */
 @Component({
   selector: 'ion-header[heading]',
   template: `<ion-toolbar>
-    <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
+    <ion-buttons slot="start">
+      @if (menuButton()) {
+        <header-menu-button />
+      }
+      <ion-back-button text="" />
+    </ion-buttons>
     <ion-title
       [attr.lang]="headingLang()"
       [attr.role]="pageHeading() ? 'heading' : null"
@@ -26,7 +33,7 @@ import { BackButton } from '../../framework/back-button.component';
     <ng-content />
   </ion-toolbar>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, BackButton, IonTitle],
+  imports: [IonToolbar, IonButtons, HeaderMenuButton, BackButton, IonTitle],
 })
 export class ScreenHeader {
   /**
@@ -42,4 +49,6 @@ export class ScreenHeader {
    * post's title): the header's title then only names the kind of screen.
    */
   readonly pageHeading = input(true);
+  /** The side menu's opener before the back button: a home tab's root screen. */
+  readonly menuButton = input(false, { transform: booleanAttribute });
 }

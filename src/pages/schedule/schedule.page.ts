@@ -18,6 +18,8 @@ import { firstFrameShown, firstScreenStands } from '../../start-up/first-frame';
 import { nextTask, whenIdle } from '../../start-up/next-task';
 import { classReminders } from '../../environment/class-reminders';
 import { scheduleUrl } from '../../environment/schedule-feed';
+import { sideMenu } from '../../environment/side-menu';
+import { HeaderMenuButton } from '../../framework/header-menu-button';
 import { dataResource } from '../../providers/data-read/data-resource';
 import { ClassEntry, isScheduleModel } from './schedule.model';
 import { ScheduleService } from './schedule.service';
@@ -27,10 +29,20 @@ import { ScheduleService } from './schedule.service';
   templateUrl: './schedule.page.html',
   styleUrl: './schedule.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    HeaderMenuButton,
+    BackButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
 })
 export class SchedulePage {
   private readonly scheduleService = inject(ScheduleService);
+  protected readonly menuButton = sideMenu === 'shown';
 
   /** Read once, when the screen is created; after a failure the list stays empty. */
   protected readonly schedule = dataResource({

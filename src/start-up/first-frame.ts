@@ -1,10 +1,13 @@
+import { darkLookReady } from './dark-look';
+
 /**
  * `index.html` paints a still picture of the home tabs (`#first-frame`) while the scripts load;
  * the app is drawn unseen beneath it. The picture is taken away once the app's own home tabs
  * stand ready: the schedule screen says so (`firstScreenStands`) when its rows, or its empty
  * list, are drawn; the app says so (`firstCatalogueApplied`) once its texts are in the first
- * language (or stay keys, when the catalogue failed); and the framework elements on the page
- * have rendered. What never says so is not waited for past LONGEST_WAIT_MS.
+ * language (or stay keys, when the catalogue failed); the framework elements on the page have
+ * rendered; and the dark look's sheet has loaded where the system asks for that look. What
+ * never says so is not waited for past LONGEST_WAIT_MS.
  */
 const LONGEST_WAIT_MS = 5000;
 
@@ -31,9 +34,10 @@ export function firstFrameShown(): boolean {
 /** Resolves once the picture is gone (at once when the page has none). */
 export async function handOverFirstFrame(): Promise<void> {
   const frame = document.getElementById('first-frame');
+  const darkLook = darkLookReady();
   if (!frame) return;
   const longestWait = new Promise<void>((done) => setTimeout(done, LONGEST_WAIT_MS));
-  const ready = Promise.all([firstScreen.heard, firstCatalogue.heard]);
+  const ready = Promise.all([firstScreen.heard, firstCatalogue.heard, darkLook]);
   await Promise.race([ready.then(frameworkElementsRendered), longestWait]);
   // One more frame, so the app's own rows have been painted before the picture goes.
   await new Promise((done) => requestAnimationFrame(done));

@@ -25,7 +25,11 @@ export function focusStop(page: Page): Promise<FocusStop> {
     const screen = host?.closest('.ion-page') ?? host;
     const named = [focused, host].find((node) => node?.getAttribute('aria-label'));
     const lost = !host || host === document.body;
-    const name = lost ? '' : (named?.getAttribute('aria-label') ?? host?.textContent ?? '');
+    // A field by its label, a button with only a picture by the picture's description.
+    const label = (focused as HTMLInputElement | null)?.labels?.[0]?.textContent;
+    const picture = host?.querySelector('img[alt]')?.getAttribute('alt');
+    const text = host?.textContent?.trim() || picture || '';
+    const name = lost ? '' : (named?.getAttribute('aria-label') ?? label ?? text);
     return {
       overlay: host?.closest(overlays)?.tagName.toLowerCase() ?? '',
       screen: screen?.tagName.toLowerCase() ?? '',

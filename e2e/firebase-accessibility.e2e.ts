@@ -15,7 +15,14 @@ import {
   submitAccount,
   uniqueTag,
 } from './support/firebase-directory';
-import { focusStop, looksFocused, onTitle, pressControl, tabWalk } from './support/keyboard';
+import {
+  focusStop,
+  looksFocused,
+  onTitle,
+  pressControl,
+  roundFrom,
+  tabWalk,
+} from './support/keyboard';
 import { switchLanguage } from './support/languages';
 import { goBack, settledOnTop, topScreen } from './support/screens';
 
@@ -51,12 +58,6 @@ async function openChooser(screen: Locator): Promise<void> {
   await pressControl(screen.locator('picture-block ion-button.change-picture'));
   await screen.page().locator('ion-popover button.avatar').first().waitFor();
   await overlayGone(screen.page());
-}
-
-/** `presses` stops going round `cycle`, from `first` on. */
-function roundFrom(cycle: readonly string[], first: string, presses = cycle.length + 3): string[] {
-  const start = cycle.indexOf(first);
-  return Array.from({ length: presses }, (_, at) => cycle[(start + at) % cycle.length]);
 }
 
 describe.skipIf(firestoreMissing())('the directory from the keyboard', () => {

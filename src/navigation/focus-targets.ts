@@ -58,6 +58,8 @@ export function reachable(element: Element): boolean {
 export function tabStops(root: Element): HTMLElement[] {
   const stops: HTMLElement[] = [];
   const visit = (element: Element) => {
+    // Hidden from screen readers: a tab not selected, or the framework's own focus guards.
+    if (element.getAttribute('aria-hidden') === 'true') return;
     if (element instanceof HTMLElement && isTabStop(element)) stops.push(element);
     for (const child of drawnChildren(element)) visit(child);
   };

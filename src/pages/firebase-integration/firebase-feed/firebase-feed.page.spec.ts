@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { provideIonicAngular } from '../../../framework/provide-ionic';
 import { AppModals } from '../../../navigation/app-modals';
 import { FirebaseService } from '../firebase.service';
@@ -32,6 +33,7 @@ async function openFeed(
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular({}),
+      provideTranslateService(),
       { provide: FirebaseService, useValue: firebase },
       { provide: AppModals, useValue: {} },
     ],

@@ -72,7 +72,7 @@ describe.each(['en', 'ar'] as const)('with reduced motion asked for, in %s', (co
   it('the contact card’s pictures play and pause from the keyboard', async () => {
     const screen = await openFunctionality(app.page, 'CONTACT_CARD', 'contact-card-page');
     const slides = screen.locator('swiper-container');
-    const control = screen.locator('ion-button.slides-play');
+    const control = screen.locator('button.slides-play');
     expect(await control.getAttribute('aria-label')).toBe('Play the pictures');
     await pressControl(control);
     await expect.poll(async () => (await slidesState(slides)).turning).toBe(true);
@@ -84,13 +84,20 @@ describe.each(['en', 'ar'] as const)('with reduced motion asked for, in %s', (co
 });
 
 describe('without reduced motion', () => {
-  const app = useApp();
+  const app = useApp({ initScripts: [recordMovements] });
+
+  it('the menu and the screens move', async () => {
+    await app.page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+    await app.page.locator('ion-menu.show-menu').waitFor();
+    await openFunctionality(app.page, 'CONTACT_CARD', 'contact-card-page');
+    expect(await movements(app.page)).not.toEqual([]);
+  });
 
   it('the contact card’s pictures turn by themselves, and pause from the keyboard', async () => {
     const screen = await openFunctionality(app.page, 'CONTACT_CARD', 'contact-card-page');
     const slides = screen.locator('swiper-container');
     expect(await slidesState(slides)).toMatchObject({ speed: 300, turning: true });
-    const control = screen.locator('ion-button.slides-play');
+    const control = screen.locator('button.slides-play');
     expect(await control.getAttribute('aria-label')).toBe('Pause the pictures');
     await pressControl(control);
     await expect.poll(async () => (await slidesState(slides)).turning).toBe(false);

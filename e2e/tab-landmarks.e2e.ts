@@ -44,7 +44,13 @@ describe.each(['en', 'ar'] as const)('the screens inside a tab layout in %s', (c
     const app = useApp();
     beforeAll(async () => {
       if (code === 'ar') await switchLanguage(app.page, 'ar');
-      await seedPerson({ name: 'Landmark', surname: `L${uniqueTag()}`, age: 40 });
+      // At the list's end, moving no one else's row: a person to open, in an empty directory too.
+      await seedPerson({
+        id: `~landmarks-${uniqueTag()}`,
+        name: 'Landmark',
+        surname: 'L',
+        age: 40,
+      });
       const email = `landmarks-${uniqueTag()}-${code}@velmoor.test`;
       await createAccount(email, 'secret-123');
       await signIn(app.page, email, 'secret-123');

@@ -4,7 +4,14 @@ import { useApp } from './support/app';
 import { BLOG_READER, openBlogMenu, openRow, settled, submitLogin, DIALOG } from './support/blog';
 import { switchLanguage } from './support/languages';
 import { gapFromStart, isMirrored } from './support/direction';
-import { focusStop, looksFocused, onTitle, pressControl, tabWalk } from './support/keyboard';
+import {
+  focusStop,
+  looksFocused,
+  onTitle,
+  pressControl,
+  roundFrom,
+  tabWalk,
+} from './support/keyboard';
 import { goBack, topScreen } from './support/screens';
 
 /** Each screen's violations, by screen, so a failure names the screen. */
@@ -99,9 +106,14 @@ describe('the blog from the keyboard', () => {
     await settled(app.page, 'page-blog-post');
     await pressControl(topScreen(app.page, 'page-blog-post').locator('ion-footer ion-button'));
     await app.page.locator(DIALOG).locator('button').first().waitFor();
-    for (const backwards of [false, true]) {
-      const stops = await tabWalk(app.page, 6, backwards);
+    // The dialog itself is a stop, named by its title: a screen reader reads it on the way.
+    for (const cycle of [
+      ['Please login', 'Cancel', 'Login'],
+      ['Login', 'Cancel', 'Please login'],
+    ]) {
+      const stops = await tabWalk(app.page, 5, cycle[0] === 'Login');
       expect(stops.map((stop) => stop.overlay)).toEqual(stops.map(() => 'ion-alert'));
+      expect(stops.map((stop) => stop.name)).toEqual(roundFrom(cycle, stops[0].name, 5));
     }
     await app.page.keyboard.press('Escape');
     await app.page.locator(DIALOG).waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import { Locator, Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { useApp } from './support/app';
+import { roundFrom, tabWalk } from './support/keyboard';
 import { openSettings } from './support/languages';
 import { chooseMenuRow, settledOnTop, topScreen } from './support/screens';
 
@@ -21,22 +22,6 @@ const dialogNames = (page: Page) =>
 /** Whether the element sits in an inert part of the page. */
 const isInert = (element: Locator) => element.evaluate((node) => node.closest('[inert]') !== null);
 
-/** Where the keyboard focus goes on each of a number of Tab presses. */
-async function tabStops(page: Page, count: number): Promise<string[]> {
-  const stops: string[] = [];
-  for (let stop = 0; stop < count; stop++) {
-    await page.keyboard.press('Tab');
-    stops.push(
-      await page.evaluate(() => {
-        const focused = document.activeElement;
-        const overlay = focused?.closest('ion-modal, ion-alert');
-        return overlay ? overlay.tagName.toLowerCase() : (focused?.tagName.toLowerCase() ?? '');
-      }),
-    );
-  }
-  return stops;
-}
-
 describe('dialogs over a screen', () => {
   const app = useApp({ each: true });
 
@@ -50,7 +35,11 @@ describe('dialogs over a screen', () => {
     expect(await dialogNames(app.page)).toEqual([legal.name]);
     expect(await isInert(settings)).toBe(true);
     expect(await isInert(modal)).toBe(false);
-    expect(await tabStops(app.page, 6)).not.toContain('ion-nav');
+    const stops = await tabWalk(app.page, 5);
+    expect(stops.map((stop) => stop.overlay)).toEqual(stops.map(() => 'ion-modal'));
+    expect(stops.map((stop) => stop.name)).toEqual(
+      roundFrom(['Cancel', legal.name], stops[0].name, 5),
+    );
     expect(await modal.getByRole('region', { name: legal.name }).count()).toBe(1);
     expect(await accessibilityViolations(app.page)).toEqual([]);
 

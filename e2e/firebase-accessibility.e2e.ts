@@ -21,6 +21,7 @@ import {
   onTitle,
   outlineOf,
   pressControl,
+  roundFrom,
   tabWalk,
 } from './support/keyboard';
 import { switchLanguage } from './support/languages';
@@ -72,40 +73,76 @@ describe.skipIf(firestoreMissing())('the directory from the keyboard', () => {
     await signIn(app.page, email, 'secret-123');
   });
 
+  /** The stops of a dialog, once round: the New User form, its Create off until it is filled. */
+  const NEW_USER = ['Back', 'Change Picture', 'Name', 'Surname', 'Age'];
+  const avatars = async (page: Page) =>
+    Array.from({ length: await page.locator('ion-popover button.avatar').count() }, (_, at) => {
+      return `Avatar ${at + 1}`;
+    });
+
   it.each([
     {
       dialog: 'New User',
       overlay: 'ion-modal',
       opener: 'New User',
       open: (page: Page) => openNewUser(page),
+      stops: async () => NEW_USER,
     },
     {
       dialog: 'the avatar chooser over New User',
       overlay: 'ion-popover',
       opener: 'Change Picture',
       open: async (page: Page) => openChooser(await openNewUser(page)),
+      stops: avatars,
     },
     {
       dialog: 'the avatar chooser over a person',
       overlay: 'ion-popover',
       opener: 'Change picture',
       open: async (page: Page) => openChooser(await openDetails(page, 'Kit')),
+      stops: avatars,
     },
-  ])('$dialog: Tab and Shift+Tab cycle inside it, Escape returns to its opener', async (case_) => {
-    await case_.open(app.page);
-    const forwards = await tabWalk(app.page, 16);
-    expect(forwards.map((stop) => stop.overlay)).toEqual(forwards.map(() => case_.overlay));
-    // Round and round: every stop comes again.
-    expect(new Set(forwards.map((stop) => stop.name)).size).toBeLessThan(forwards.length / 2);
-    const backwards = await tabWalk(app.page, 16, true);
-    expect(backwards.map((stop) => stop.overlay)).toEqual(backwards.map(() => case_.overlay));
-    expect(backwards.slice(0, 8).reverse()).toEqual(forwards.slice(-9, -1));
+  ])(
+    '$dialog: Tab and Shift+Tab go round its stops in order, Escape returns to its opener',
+    async (case_) => {
+      await case_.open(app.page);
+      const cycle = await case_.stops(app.page);
+      const forwards = await tabWalk(app.page, cycle.length + 3);
+      expect(forwards.map((stop) => stop.overlay)).toEqual(forwards.map(() => case_.overlay));
+      expect(forwards.map((stop) => stop.name)).toEqual(roundFrom(cycle, forwards[0].name));
+      const backwards = await tabWalk(app.page, cycle.length + 3, true);
+      expect(backwards.map((stop) => stop.overlay)).toEqual(backwards.map(() => case_.overlay));
+      const reversed = [...cycle].reverse();
+      expect(backwards.map((stop) => stop.name)).toEqual(roundFrom(reversed, backwards[0].name));
 
-    await app.page.keyboard.press('Escape');
-    await app.page.locator(`${case_.overlay}:not(.overlay-hidden)`).last().waitFor({
-      state: 'detached',
-    });
-    await expect.poll(() => focusStop(app.page)).toMatchObject({ name: case_.opener });
+      await app.page.keyboard.press('Escape');
+      await app.page.locator(`${case_.overlay}:not(.overlay-hidden)`).last().waitFor({
+        state: 'detached',
+      });
+      await expect.poll(() => focusStop(app.page)).toMatchObject({ name: case_.opener });
+    },
+  );
+
+  it('New User: Create is the stop after Age once the form is filled', async () => {
+    const screen = await openNewUser(app.page);
+    const field = (label: string) => screen.getByLabel(label, { exact: true });
+    for (const [label, value] of [
+      ['Name', 'Kim'],
+      ['Surname', surname],
+      ['Age', '40'],
+    ])
+      await field(label).fill(value);
+    await screen.locator('ion-button.create:not(.button-disabled)').waitFor();
+    await field('Name').focus();
+    const stops = await tabWalk(app.page, NEW_USER.length + 1);
+    expect(stops.map((stop) => stop.name)).toEqual([
+      'Surname',
+      'Age',
+      'Create',
+      'Back',
+      'Change Picture',
+      'Name',
+    ]);
   });
 
   it('puts the focus on the title of a person opened from the list, and back on the row', async () => {

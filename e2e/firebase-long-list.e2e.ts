@@ -10,6 +10,7 @@ import {
   uniqueTag,
 } from './support/firebase-directory';
 import { focusControl, focusStop, tabWalk } from './support/keyboard';
+import { switchLanguage } from './support/languages';
 import { goBack, settledOnTop, topScreen } from './support/screens';
 import { swipeToEnd } from './support/touch';
 
@@ -124,6 +125,54 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
       .toMatchObject({ name: expect.stringContaining(names([4 + presses])[0]) });
   });
 
+  it('moves the focus row to row by arrows, page keys, Home and End, across rows not yet drawn', async () => {
+    await search(app.page, `long${tag}`, 0, PEOPLE);
+    await focusControl(rowOf(app.page, 0).locator('button'));
+    /** The number of the person whose row has the focus. */
+    const focusedNumber = () =>
+      focusStop(app.page).then((stop) => Number(stop.name.match(/Long\w+?(\d{3}) Row/)?.[1]));
+    const pressAll = async (key: string, times = 1) => {
+      for (let press = 0; press < times; press++) await app.page.keyboard.press(key);
+    };
+    await pressAll('ArrowDown', 30);
+    await expect.poll(focusedNumber).toBe(30);
+    await pressAll('PageDown');
+    // A screenful less one further: more than a few rows, less than what is drawn at once.
+    await expect.poll(focusedNumber).toBeGreaterThan(33);
+    const afterPage = await focusedNumber();
+    expect(afterPage).toBeLessThan(60);
+    await pressAll('PageUp');
+    await expect.poll(focusedNumber).toBe(30);
+    await pressAll('End');
+    await expect.poll(focusedNumber).toBe(PEOPLE - 1);
+    await pressAll('ArrowDown');
+    await pressAll('ArrowUp', 2);
+    await expect.poll(focusedNumber).toBe(PEOPLE - 3);
+    await pressAll('Home');
+    await expect.poll(focusedNumber).toBe(0);
+    expect(await feed(app.page).locator(`${PERSON_ROW}:focus-within`).count()).toBe(1);
+  });
+
+  it.each([
+    { text: '', said: `${PEOPLE} people listed` },
+    { text: '001', said: '1 person listed' },
+    { text: 'none', said: 'No people listed' },
+  ])('says “$said” once a search leaves that many', async ({ text, said }) => {
+    const status = feed(app.page).getByRole('status');
+    expect(await status.textContent()).toBe('');
+    await feed(app.page).locator('ion-searchbar input').fill(`long${tag}${text}`);
+    await expect.poll(() => status.textContent()).toBe(said);
+  });
+
+  it('says how many are left by the age filter too', async () => {
+    await search(app.page, `LONG${tag}`, 0, PEOPLE);
+    await moveKnobs(app.page, 19, 69);
+    const left = everyIndex.filter((index) => ageOf(index) >= 20 && ageOf(index) <= 30).length;
+    await expect
+      .poll(() => feed(app.page).getByRole('status').textContent())
+      .toBe(`${left} people listed`);
+  });
+
   it('narrows by first name, then age, in ascending age, down to its last person', async () => {
     await search(app.page, `LONG${tag}`, 0, PEOPLE);
     await moveKnobs(app.page, 19, 69);
@@ -214,5 +263,28 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
       .toMatchObject({ name: expect.stringContaining(`${nameOf(FAR)} ${SURNAME}`) });
     expect(Number(await far.getAttribute('aria-setsize'))).toBeGreaterThanOrEqual(PEOPLE);
     expect(Math.abs((await topWithinContent(app.page, far)) - top)).toBeLessThanOrEqual(1);
+  });
+});
+
+describe.skipIf(firestoreMissing())('how many people are listed, said in Arabic', () => {
+  const app = useApp();
+
+  beforeAll(async () => {
+    await switchLanguage(app.page, 'ar');
+    const email = `long-ar-${tag}@velmoor.test`;
+    await createAccount(email, 'secret-123');
+    await signIn(app.page, email, 'secret-123');
+    await overlayGone(app.page);
+  });
+
+  // Arabic takes a form of its own for none, one, three to ten, and a hundred.
+  it.each([
+    { text: '001', said: 'شخص واحد في القائمة' },
+    { text: '00', said: '10 أشخاص في القائمة' },
+    { text: '0', said: '100 شخص في القائمة' },
+    { text: 'none', said: 'لا أحد في القائمة' },
+  ])('a search for “$text”: $said', async ({ text, said }) => {
+    await feed(app.page).locator('ion-searchbar input').fill(`long${tag}${text}`);
+    await expect.poll(() => feed(app.page).getByRole('status').textContent()).toBe(said);
   });
 });

@@ -13,6 +13,7 @@ import {
   storedPerson,
   uniqueTag,
 } from './support/firebase-directory';
+import { focusStop, onTitle, pressControl } from './support/keyboard';
 import { switchLanguage } from './support/languages';
 import { settledOnTop, topScreen } from './support/screens';
 
@@ -284,11 +285,15 @@ describe.skipIf(firestoreMissing())('the people list with the database unreachab
     await overlayGone(unreachable.page);
     expect(await shownPeople(unreachable.page)).toEqual([]);
     await unreachable.context.unroute(FIRESTORE);
-    await failed.locator('ion-button').click();
+    await pressControl(failed.locator('ion-button'));
     await expect
       .poll(async () => (await shownPeople(unreachable.page)).length, { timeout: 20_000 })
       .toBeGreaterThan(0);
     expect(await failed.count()).toBe(0);
+    // The control went with the message: the focus is on the list's title, not lost.
+    await expect
+      .poll(() => focusStop(unreachable.page))
+      .toEqual(onTitle('firebase-feed-page', 'Firebase'));
     await unreachable.close();
   });
 
@@ -304,9 +309,13 @@ describe.skipIf(firestoreMissing())('the people list with the database unreachab
     expect(await failed.locator('.message').innerText()).toBe('The avatars could not be loaded.');
     await overlayGone(app.page);
     await app.context.unroute(FIRESTORE);
-    await failed.locator('ion-button').click();
+    await pressControl(failed.locator('ion-button'));
     await app.page.locator('ion-popover button.avatar').first().waitFor({ timeout: 20_000 });
     expect(await failed.count()).toBe(0);
+    // A panel without a title: the focus goes to its first picture.
+    await expect
+      .poll(() => focusStop(app.page))
+      .toMatchObject({ overlay: 'ion-popover', name: 'Avatar 1' });
     await app.close();
   });
 });

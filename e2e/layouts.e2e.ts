@@ -181,11 +181,14 @@ describe.each([
 describe('List Big while its data is on the way', () => {
   const app = useApp();
 
-  it('shows the busy overlay until the entries arrive, then removes it', async () => {
+  it('shows the busy overlay, a dialog named by its wait, until the entries arrive', async () => {
     const { release } = await app.hold('assets/example_data/lists.json');
     await openLayouts(app.page);
     await topScreen(app.page, 'layouts-page').locator('ion-item').nth(1).click();
     await app.page.locator('ion-loading').waitFor();
+    const dialog = app.page.getByRole('dialog', { name: 'Please wait...' });
+    expect(await dialog.evaluate((element) => element.localName)).toBe('ion-loading');
+    expect(await dialog.getAttribute('lang')).toBe('en');
     release();
     await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
     await expect.poll(() => app.page.locator('list-1-page .entry-name').count()).toBe(5);

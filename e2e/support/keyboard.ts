@@ -25,7 +25,14 @@ export function focusStop(page: Page): Promise<FocusStop> {
     const screen = host?.closest('.ion-page') ?? host;
     const named = [focused, host].find((node) => node?.getAttribute('aria-label'));
     const lost = !host || host === document.body;
-    const name = lost ? '' : (named?.getAttribute('aria-label') ?? host?.textContent ?? '');
+    // A field by its label, a button with only a picture by the picture's description.
+    const labelledBy = focused?.getAttribute('aria-labelledby');
+    const label =
+      (labelledBy && document.getElementById(labelledBy.split(' ')[0])?.textContent) ||
+      (focused as HTMLInputElement | null)?.labels?.[0]?.textContent;
+    const picture = host?.querySelector('img[alt]')?.getAttribute('alt');
+    const text = host?.textContent?.trim() || picture || '';
+    const name = lost ? '' : (named?.getAttribute('aria-label') ?? label ?? text);
     return {
       overlay: host?.closest(overlays)?.tagName.toLowerCase() ?? '',
       screen: screen?.tagName.toLowerCase() ?? '',
@@ -43,6 +50,15 @@ export async function tabWalk(page: Page, presses: number, backwards = false) {
     stops.push(await focusStop(page));
   }
   return stops;
+}
+
+/**
+ * The names of `presses` stops going round a dialog's `cycle` of stops from `first` on: what
+ * Tab visits there in order (the cycle reversed for Shift+Tab).
+ */
+export function roundFrom(cycle: readonly string[], first: string, presses = cycle.length + 3) {
+  const start = cycle.indexOf(first);
+  return Array.from({ length: presses }, (_, at) => cycle[(start + at) % cycle.length]);
 }
 
 /** Puts the keyboard focus on a control (the native one inside a framework element), as Tab would. */

@@ -8,6 +8,7 @@ import {
 import { AngularDelegate } from '@ionic/angular/angular-delegate';
 import { ConfigToken } from '@ionic/angular/config';
 import { IonicConfig, initialize } from '@ionic/core/components';
+import { followReducedMotion } from './reduced-motion';
 
 /**
  * The framework's own start-up providers, taken from its per-component entry points.
@@ -29,6 +30,7 @@ export function provideIonicAngular(config: AppIonicConfig = {}): EnvironmentPro
     provideAppInitializer(() => {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
+      followReducedMotion();
     }),
     AngularDelegate,
   ]);

@@ -58,6 +58,8 @@ export function reachable(element: Element): boolean {
 export function tabStops(root: Element): HTMLElement[] {
   const stops: HTMLElement[] = [];
   const visit = (element: Element) => {
+    // Hidden from screen readers: a tab not selected, or the framework's own focus guards.
+    if (element.getAttribute('aria-hidden') === 'true') return;
     if (element instanceof HTMLElement && isTabStop(element)) stops.push(element);
     for (const child of drawnChildren(element)) visit(child);
   };
@@ -71,6 +73,13 @@ function isTabStop(element: HTMLElement): boolean {
   return element.getClientRects().length > 0;
 }
 
+/**
+ * The browser's own `children`: the framework's scoped components (`ion-input`) override it on
+ * their elements to report only the content given to them, which hides the native input they
+ * draw inside. Their content is moved to where it is drawn, so the element tree is the order.
+ */
+const ownChildren = Object.getOwnPropertyDescriptor(Element.prototype, 'children')?.get;
+
 /** An element's children as drawn: a shadow root's, a slot's assigned ones, or its own. */
 function drawnChildren(element: Element): Element[] {
   if (element.shadowRoot) return Array.from(element.shadowRoot.children);
@@ -78,7 +87,7 @@ function drawnChildren(element: Element): Element[] {
     const assigned = element.assignedElements({ flatten: true });
     if (assigned.length) return assigned;
   }
-  return Array.from(element.children);
+  return Array.from((ownChildren?.call(element) as HTMLCollection | undefined) ?? element.children);
 }
 
 function parentAcrossShadows(node: Node): Node | null {

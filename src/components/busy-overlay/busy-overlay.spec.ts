@@ -21,6 +21,22 @@ describe('BusyOverlay', () => {
   });
 
   it.each([
+    ['no text', {}, { name: 'Please wait...', lang: 'en' }],
+    ['its text', { message: 'Saving...', lang: 'en' }, { name: 'Saving...', lang: 'en' }],
+  ])('is a dialog named by %s', async (_, options, expected) => {
+    const overlay = new BusyOverlay(options);
+    await overlay.present();
+    const element = overlayOnScreen();
+    const labelledBy = element?.getAttribute('aria-labelledby');
+    const name = labelledBy
+      ? document.getElementById(labelledBy)?.textContent
+      : element?.getAttribute('aria-label');
+    expect(element?.getAttribute('role')).toBe('dialog');
+    expect({ name, lang: element?.getAttribute('lang') }).toEqual(expected);
+    await overlay.dismiss();
+  });
+
+  it.each([
     ['before it was presented', async (o: BusyOverlay) => o.dismiss().then(() => o.present())],
     [
       'while it is still appearing',

@@ -30,7 +30,7 @@ export class BusyOverlay {
     const { message, lang } = this.options;
     const element = await loadingController.create({
       message,
-      htmlAttributes: lang ? { lang } : undefined,
+      htmlAttributes: named(message, lang),
     });
     // Not presented yet: the framework takes only presented overlays out of the page.
     if (this.isDismissed()) return element.remove();
@@ -55,6 +55,15 @@ export class BusyOverlay {
     this.element = undefined;
     await element.dismiss();
   }
+}
+
+/**
+ * The overlay is a modal dialog that takes the focus, so it must have a name: its text names it
+ * where it has one; else it is named by what it is, a wait, in a fixed English text.
+ */
+function named(message?: string, lang?: string): Record<string, string> | undefined {
+  if (message === undefined) return { 'aria-label': 'Please wait...', lang: 'en' };
+  return lang ? { lang } : undefined;
 }
 
 /** Makes the overlays of a screen that presents and dismisses them itself; tests put in their own. */

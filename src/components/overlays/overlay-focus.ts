@@ -36,7 +36,9 @@ export class OverlayFocus {
     const wentWithIt = overlay instanceof Element && focused !== null && within(overlay, focused);
     if (!opener || !(focusLost(this.doc) || wentWithIt)) return;
     if (reachable(opener)) return (opener as HTMLElement).focus();
-    const title = titleOnTop(this.doc);
+    // A panel without a title (a chooser of pictures): its first stop.
+    const top = this.topOverlay();
+    const title = titleOnTop(this.doc) ?? (top ? tabStops(top)[0] : undefined);
     if (title) focusOn(title);
   }
 

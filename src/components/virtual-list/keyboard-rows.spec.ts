@@ -45,8 +45,8 @@ function frames() {
   };
 }
 
-function press(shiftKey = false): KeyboardEvent {
-  return new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true });
+function press(shiftKey = false, key = 'Tab'): KeyboardEvent {
+  return new KeyboardEvent('keydown', { key, shiftKey, cancelable: true });
 }
 
 describe('stepping across a virtual list’s rows with Tab', () => {
@@ -94,6 +94,68 @@ describe('stepping across a virtual list’s rows with Tab', () => {
     drawn.add(7);
     const event = press();
     stepAcrossRows(event, 6, rows);
+    expect(event.defaultPrevented).toBe(false);
+  });
+});
+
+describe('moving across a virtual list’s rows with the arrow, page, Home and End keys', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  /** A screen five rows high: a page is four rows, one staying in view. */
+  function screenOfFiveRows(rows: VirtualRows): void {
+    Object.defineProperty(rows.scroller, 'clientHeight', { value: 5 * ROW_PX });
+  }
+
+  it.each([
+    { key: 'ArrowDown', from: 5, presses: 1, lands: 6 },
+    { key: 'ArrowDown', from: 5, presses: 3, lands: 8 },
+    { key: 'ArrowUp', from: 5, presses: 2, lands: 3 },
+    { key: 'PageDown', from: 5, presses: 1, lands: 9 },
+    { key: 'PageDown', from: 5, presses: 2, lands: 13 },
+    { key: 'PageUp', from: 2, presses: 1, lands: 0 },
+    { key: 'PageDown', from: 17, presses: 1, lands: ROWS - 1 },
+    { key: 'Home', from: 12, presses: 1, lands: 0 },
+    { key: 'End', from: 3, presses: 1, lands: ROWS - 1 },
+  ])(
+    '$key ×$presses from row $from focuses row $lands, drawn only after the presses',
+    async ({ key, from, presses, lands }) => {
+      const drawn = new Set<number>();
+      const { rows, focusedIndex } = listWith(drawn);
+      screenOfFiveRows(rows);
+      const frame = frames();
+      for (let count = 0; count < presses; count++) {
+        const event = press(false, key);
+        stepAcrossRows(event, from, rows);
+        expect(event.defaultPrevented).toBe(true);
+      }
+      drawn.add(lands);
+      await frame();
+      expect(focusedIndex()).toBe(lands);
+    },
+  );
+
+  it.each([
+    { key: 'ArrowDown', from: ROWS - 1 },
+    { key: 'End', from: ROWS - 1 },
+    { key: 'ArrowUp', from: 0 },
+    { key: 'Home', from: 0 },
+  ])('$key on row $from stays there, the page not scrolled by the key', async ({ key, from }) => {
+    const { rows, focusedIndex } = listWith(new Set(Array.from({ length: ROWS }, (_, i) => i)));
+    const frame = frames();
+    const event = press(false, key);
+    stepAcrossRows(event, from, rows);
+    expect(event.defaultPrevented).toBe(true);
+    await frame();
+    expect(focusedIndex()).toBeNull();
+  });
+
+  it.each(['a', 'Enter', ' '])('leaves %j to the row', (key) => {
+    const { rows } = listWith(new Set());
+    const event = press(false, key);
+    stepAcrossRows(event, 5, rows);
     expect(event.defaultPrevented).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { VirtualRows, focusRow, nextFrame, rowTop } from './virtual-rows';
 
-/** Frames a step waits at most for the next row to be drawn. */
-const STEP_FRAMES = 10;
+/** Frames a step waits at most for its row to be drawn (a jump to the end takes a few). */
+const STEP_FRAMES = 30;
 
 /** A step to a row that is not drawn yet: it takes the focus once drawn. */
 interface PendingStep {
@@ -12,16 +12,32 @@ interface PendingStep {
 const pendingSteps = new WeakMap<HTMLElement, PendingStep>();
 
 /**
- * Tab and Shift+Tab from a row of a virtual list go to the next and the previous row even where
- * that row is not drawn yet (a key held down outruns the drawing): the list scrolls it into
- * view, and it takes the focus once drawn. A press that comes while a step still waits goes on
- * from the row that step is bound for, so that no press is lost. From the first and the last
- * row the keys leave the list as usual. Call it with the row's keydown.
+ * The keys that move the focus from row to row of a virtual list, across the whole list: Tab
+ * and Shift+Tab, the arrow keys up and down, Page Up and Page Down (a screenful of rows less
+ * one), Home and End. The row they go to may not be drawn yet (it lies beyond the drawn rows,
+ * or a key held down outruns the drawing): the list scrolls it into view, and it takes the
+ * focus once drawn. A press that comes while a step still waits goes on from the row that step
+ * is bound for, so that no press is lost. From the first and the last row, Tab and Shift+Tab
+ * leave the list as usual; the other keys stay on it. Call it with the row's keydown.
  */
 export function stepAcrossRows(event: KeyboardEvent, index: number, rows: VirtualRows): void {
-  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.altKey || event.ctrlKey || event.metaKey) return;
   const pending = pendingSteps.get(rows.scroller);
-  const next = (pending?.index ?? index) + (event.shiftKey ? -1 : 1);
+  const from = pending?.index ?? index;
+  if (event.key === 'Tab') return stepByTab(event, from, pending, rows);
+  const next = rowOfKey(event.key, from, rows);
+  if (next === undefined) return;
+  event.preventDefault();
+  if (next !== from) go(rows, next);
+}
+
+function stepByTab(
+  event: KeyboardEvent,
+  from: number,
+  pending: PendingStep | undefined,
+  rows: VirtualRows,
+): void {
+  const next = from + (event.shiftKey ? -1 : 1);
   const key = rows.keys()[next];
   if (key === undefined) {
     // The step under way is bound for the list's end: this press has nowhere further to go.
@@ -30,7 +46,29 @@ export function stepAcrossRows(event: KeyboardEvent, index: number, rows: Virtua
   }
   if (!pending && rows.drawnRow(key)) return;
   event.preventDefault();
-  const step: PendingStep = { index: next };
+  go(rows, next);
+}
+
+/** The row a key moves the focus to, within the list; none for a key that moves nothing. */
+function rowOfKey(key: string, from: number, rows: VirtualRows): number | undefined {
+  const last = rows.keys().length - 1;
+  const screenful = Math.max(1, Math.floor(rows.scroller.clientHeight / rows.rowHeight()) - 1);
+  const steps: Record<string, number> = {
+    ArrowDown: from + 1,
+    ArrowUp: from - 1,
+    PageDown: from + screenful,
+    PageUp: from - screenful,
+    Home: 0,
+    End: last,
+  };
+  const to = steps[key];
+  return to === undefined ? undefined : Math.min(Math.max(to, 0), last);
+}
+
+function go(rows: VirtualRows, index: number): void {
+  const key = rows.keys()[index];
+  if (key === undefined) return;
+  const step: PendingStep = { index };
   pendingSteps.set(rows.scroller, step);
   void focusWhenDrawn(rows, step, key).finally(() => {
     if (pendingSteps.get(rows.scroller) === step) pendingSteps.delete(rows.scroller);

@@ -9,7 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { call, globe, mail, pin } from 'ionicons/icons';
+import { call, globe, mail, pause, pin, play } from 'ionicons/icons';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Rating } from '../../components/rating/rating.component';
@@ -53,10 +53,10 @@ export class ContactCardPage implements ViewWillEnter {
   protected readonly rating = new FormControl(this.contact.rating);
   protected readonly mapPicture = staticMapAddress(inject(APP_CONFIG).google_maps.api_key);
 
-  private readonly slides = viewChild.required(Slides);
+  protected readonly slides = viewChild.required(Slides);
 
   constructor() {
-    addIcons({ call, mail, globe, pin });
+    addIcons({ call, mail, globe, pin, pause, play });
   }
 
   ionViewWillEnter(): void {

@@ -8,9 +8,9 @@ const firstOccurrences = (keys: string[]) => [...new Set(keys)];
 describe('the catalogues', () => {
   const english = keysAsWritten(read('en'));
 
-  it('holds 153 keys in English, each once, each with a text', () => {
-    expect(english.length).toBe(153);
-    expect(new Set(english).size).toBe(153);
+  it('holds 159 keys in English, each once, each with a text', () => {
+    expect(english.length).toBe(159);
+    expect(new Set(english).size).toBe(159);
     expect(Object.values(JSON.parse(read('en'))).every((text) => text !== '')).toBe(true);
   });
 

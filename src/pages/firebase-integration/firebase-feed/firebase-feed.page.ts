@@ -16,6 +16,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
+import { TranslateService } from '@ngx-translate/core';
 import { debounceTime } from 'rxjs';
 import { navigatorOf } from '../../../navigation/navigator';
 import { AppModals } from '../../../navigation/app-modals';
@@ -37,6 +38,7 @@ import { PersonSnapshot } from '../person';
 import { NO_PHOTO_PICTURE } from '../signed-in-user';
 import { FEED_IMPORTS } from './firebase-feed.imports';
 import { AgeRange, FULL_AGE_RANGE, PEOPLE_READ } from './people-read';
+import { peopleListedKey } from './people-listed';
 
 addIcons({ add });
 
@@ -59,6 +61,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
   private readonly modals = inject(AppModals);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
 
   protected readonly items = signal<readonly PersonSnapshot[]>([]);
   /** The content's scroll element, which the list scrolls with; known once the content is drawn. */
@@ -78,6 +81,8 @@ export class FirebaseFeedPage implements ViewWillEnter {
   protected readonly failed = signal(false);
   /** Everyone was read, and the directory holds nobody: said, with the way to add someone. */
   protected readonly nobodyYet = signal(false);
+  /** How many people a search or an age filter has left listed, said in a status region. */
+  protected readonly listed = signal('');
   /** The rest of the directory is still being read after its first rows: the list is busy. */
   protected readonly readingRest = signal(false);
   /**
@@ -237,6 +242,7 @@ export class FirebaseFeedPage implements ViewWillEnter {
     if (!found || !current()) return;
     this.name_filtered_items = found;
     this.items.set(withinSide(found, this.age_filtered_items));
+    this.sayHowManyListed();
   }
 
   private async rangeChange(): Promise<void> {
@@ -247,6 +253,13 @@ export class FirebaseFeedPage implements ViewWillEnter {
     if (!found || !current()) return;
     this.age_filtered_items = found;
     this.items.set(withinSide(found, this.name_filtered_items));
+    this.sayHowManyListed();
+  }
+
+  private sayHowManyListed(): void {
+    const count = this.items().length;
+    const language = this.translate.getCurrentLang() ?? 'en';
+    this.listed.set(this.translate.instant(peopleListedKey(count, language), { count }) as string);
   }
 
   /** Selecting the Feed tab again shows this screen without a lifecycle event of its own. */

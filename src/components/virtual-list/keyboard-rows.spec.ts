@@ -1,5 +1,5 @@
 import type { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { stepAcrossRows } from './keyboard-rows';
+import { stepAcrossRows, stepFromList } from './keyboard-rows';
 import { VirtualRows } from './virtual-rows';
 
 const ROWS = 20;
@@ -8,6 +8,7 @@ const ROW_PX = 50;
 /** A list of `ROWS` rows of which only those in `drawn` are drawn; each row holds a button. */
 function listWith(drawn: Set<number>) {
   const scroller = document.createElement('div');
+  scroller.tabIndex = -1;
   const buttons = Array.from({ length: ROWS }, (_, index) => {
     const row = document.createElement('div');
     row.dataset['index'] = String(index);
@@ -17,7 +18,10 @@ function listWith(drawn: Set<number>) {
   });
   document.body.append(scroller);
   const rows: VirtualRows = {
-    viewport: { measureViewportOffset: () => 0 } as unknown as CdkVirtualScrollViewport,
+    viewport: {
+      measureViewportOffset: () => 0,
+      elementRef: { nativeElement: scroller },
+    } as unknown as CdkVirtualScrollViewport,
     scroller,
     keys: () => buttons.map((_, index) => `person-${index}`),
     rowHeight: () => ROW_PX,
@@ -157,5 +161,29 @@ describe('moving across a virtual list’s rows with the arrow, page, Home and E
     const event = press(false, key);
     stepAcrossRows(event, 5, rows);
     expect(event.defaultPrevented).toBe(false);
+  });
+});
+
+describe('a press that lands on the list while a step waits for its row', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  it('is held by the list, and goes on from the step under way', async () => {
+    const nextFrame = frames();
+    const drawn = new Set([5]);
+    const { rows, focusedIndex } = listWith(drawn);
+    rows.drawnRow('person-5')?.querySelector('button')?.focus();
+    stepAcrossRows(press(false, 'ArrowDown'), 5, rows);
+    // The row that had the focus may go before the next is drawn: the list holds the focus.
+    expect(document.activeElement).toBe(rows.scroller);
+    const onList = press(false, 'ArrowDown');
+    rows.scroller.addEventListener('keydown', (event) => stepFromList(event, rows), { once: true });
+    rows.scroller.dispatchEvent(onList);
+    expect(onList.defaultPrevented).toBe(true);
+    drawn.add(7);
+    await nextFrame();
+    expect(focusedIndex()).toBe(7);
   });
 });

@@ -65,9 +65,23 @@ function rowOfKey(key: string, from: number, rows: VirtualRows): number | undefi
   return to === undefined ? undefined : Math.min(Math.max(to, 0), last);
 }
 
+/**
+ * A press that lands on the list itself: the row that had the focus was taken away while a
+ * step waited for its row, and the list held the focus meanwhile. It goes on from that step.
+ * Call it with the list's own keydown.
+ */
+export function stepFromList(event: KeyboardEvent, rows: VirtualRows): void {
+  if (event.target !== event.currentTarget) return;
+  const pending = pendingSteps.get(rows.scroller);
+  if (pending) stepAcrossRows(event, pending.index, rows);
+}
+
 function go(rows: VirtualRows, index: number): void {
   const key = rows.keys()[index];
   if (key === undefined) return;
+  // The row with the focus may be taken away before the next is drawn, and the focus with it:
+  // the list holds the focus meanwhile, so that the next press still reaches it.
+  if (!rows.drawnRow(key)) holdFocus(rows);
   const step: PendingStep = { index };
   pendingSteps.set(rows.scroller, step);
   void focusWhenDrawn(rows, step, key).finally(() => {
@@ -89,4 +103,9 @@ async function focusWhenDrawn(rows: VirtualRows, step: PendingStep, key: string)
     const row = rows.drawnRow(key);
     if (row) return focusRow(row);
   }
+}
+
+function holdFocus(rows: VirtualRows): void {
+  const list: HTMLElement = rows.viewport.elementRef.nativeElement;
+  if (list.contains(document.activeElement)) list.focus({ preventScroll: true });
 }

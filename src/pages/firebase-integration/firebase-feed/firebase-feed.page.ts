@@ -21,7 +21,7 @@ import { debounceTime } from 'rxjs';
 import { navigatorOf } from '../../../navigation/navigator';
 import { AppModals } from '../../../navigation/app-modals';
 import { onTabChange } from '../../../navigation/tab-change';
-import { stepAcrossRows } from '../../../components/virtual-list/keyboard-rows';
+import { stepAcrossRows, stepFromList } from '../../../components/virtual-list/keyboard-rows';
 import { ReturnPlace } from '../../../components/virtual-list/return-place';
 import { RowHeight } from '../../../components/virtual-list/row-height';
 import { VirtualRows } from '../../../components/virtual-list/virtual-rows';
@@ -206,6 +206,11 @@ export class FirebaseFeedPage implements ViewWillEnter {
   protected onRowKeydown(event: KeyboardEvent, index: number): void {
     const rows = this.virtualRows();
     if (rows) stepAcrossRows(event, index, rows);
+  }
+
+  protected onListKeydown(event: KeyboardEvent): void {
+    const rows = this.virtualRows();
+    if (rows) stepFromList(event, rows);
   }
 
   private virtualRows(): VirtualRows | undefined {

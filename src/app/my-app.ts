@@ -11,7 +11,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { watchOverlays } from '../components/overlays/overlay-accessibility';
 import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
 import { textDirectionOf } from '../providers/language/language.service';
 import { firstCatalogueApplied } from '../start-up/first-frame';
@@ -49,7 +48,6 @@ export class MyApp {
       this.mainNavigator.attach(nav.element);
       this.startBack(nav.element);
     });
-    watchOverlays();
     // The translator is set up in a task of its own, so that the first rendering of the app
     // is not held up by it.
     void nextTask().then(() => {
@@ -69,6 +67,12 @@ export class MyApp {
     // Once the first screen stands, so that a screen failing to open offline is still reported.
     void whenIdle()
       .then(prepareScreenOpening)
+      .catch((error: unknown) => logFailure('Error preparing the navigation', error));
+    // No overlay opens before the member's first tap: the overlays' dialog keeping comes once
+    // the browser is idle, out of the first download.
+    void whenIdle()
+      .then(() => import('../components/overlays/overlay-accessibility'))
+      .then(({ watchOverlays }) => watchOverlays())
       .catch((error: unknown) => logFailure('Error preparing the navigation', error));
     void whenIdle()
       .then(() => import('../navigation/screen-focus'))

@@ -52,6 +52,8 @@ export function watchOverlays(doc: Document = document): void {
     update();
     void overlayFocus().then((overlays) => overlays.dismissed(event.target as EventTarget));
   });
+  // One already presented when the watch begins (it begins once the browser is idle).
+  update();
 }
 
 /** The elements beside the overlay and beside each of its ancestors, up to the body. */

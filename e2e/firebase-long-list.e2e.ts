@@ -128,9 +128,14 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
   it('moves the focus row to row by arrows, page keys, Home and End, across rows not yet drawn', async () => {
     await search(app.page, `long${tag}`, 0, PEOPLE);
     await focusControl(rowOf(app.page, 0).locator('button'));
-    /** The number of the person whose row has the focus. */
+    /** The number of the person whose row has the focus (none while the list itself holds it). */
     const focusedNumber = () =>
-      focusStop(app.page).then((stop) => Number(stop.name.match(/Long\w+?(\d{3}) Row/)?.[1]));
+      app.page
+        .evaluate(() => document.activeElement?.closest('.person')?.textContent ?? '')
+        .then((text) => {
+          const number = text.replace(/\s+/g, ' ').match(/Long\w+?(\d{3}) Row/)?.[1];
+          return number === undefined ? null : Number(number);
+        });
     const pressAll = async (key: string, times = 1) => {
       for (let press = 0; press < times; press++) await app.page.keyboard.press(key);
     };
@@ -150,7 +155,7 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
     await expect.poll(focusedNumber).toBe(PEOPLE - 3);
     await pressAll('Home');
     await expect.poll(focusedNumber).toBe(0);
-    expect(await feed(app.page).locator(`${PERSON_ROW}:focus-within`).count()).toBe(1);
+    await expect.poll(() => feed(app.page).locator(`${PERSON_ROW}:focus-within`).count()).toBe(1);
   });
 
   it.each([

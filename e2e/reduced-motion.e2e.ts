@@ -76,10 +76,10 @@ describe.each(['en', 'ar'] as const)('with reduced motion asked for, in %s', (co
     expect(await control.getAttribute('aria-label')).toBe('Play the pictures');
     await pressControl(control);
     await expect.poll(async () => (await slidesState(slides)).turning).toBe(true);
-    expect(await control.getAttribute('aria-label')).toBe('Pause the pictures');
+    await expect.poll(() => control.getAttribute('aria-label')).toBe('Pause the pictures');
     await pressControl(control);
     await expect.poll(async () => (await slidesState(slides)).turning).toBe(false);
-    expect(await control.getAttribute('aria-label')).toBe('Play the pictures');
+    await expect.poll(() => control.getAttribute('aria-label')).toBe('Play the pictures');
   });
 });
 

@@ -220,8 +220,9 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
         screen: 'firebase-feed-page',
         name: expect.stringContaining(`${nameOf(PEOPLE - 1)} ${SURNAME}`),
       });
-    // Other tests may add people meanwhile: the row keeps its line of the screen all the same.
-    expect(Math.abs((await topWithinContent(app.page, last)) - top)).toBeLessThanOrEqual(1);
+    // Other tests may add people meanwhile: the row keeps its line of the screen all the same,
+    // within the rounding of a scroll offset in whole pixels over rows of fractional height.
+    expect(Math.abs((await topWithinContent(app.page, last)) - top)).toBeLessThan(1.5);
   });
 
   it('focuses the row on Back when everyone is read before the screen change has ended', async () => {

@@ -214,9 +214,11 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
       await modal.locator('ion-input input[name=name]').fill('Gwen');
       await modal.locator('ion-input input[name=surname]').fill(surname);
       await modal.locator('ion-input input[name=age]').fill(age);
-      expect(await isDisabled(modal.locator('ion-button.create'))).toBe(true);
+      await expect.poll(() => isDisabled(modal.locator('ion-button.create'))).toBe(true);
       await modal.locator('ion-input input[name=age]').press('Enter');
-      expect(await modal.locator('ion-input input[name=name]').inputValue()).toBe('Gwen');
+      await expect
+        .poll(() => modal.locator('ion-input input[name=name]').inputValue())
+        .toBe('Gwen');
       expect(await storedPeopleWithSurname(surname)).not.toContain(`Gwen ${surname}`);
     },
   );

@@ -73,7 +73,9 @@ describe.each(['en', 'ar'] as const)('the side menu where the build shows it (%s
     await native.focus();
     await app.page.keyboard.press('Shift+Tab');
     await app.page.keyboard.press('Tab');
-    expect(await native.evaluate((button) => button.matches(':focus-visible'))).toBe(true);
+    await expect
+      .poll(() => native.evaluate((button) => button.matches(':focus-visible')))
+      .toBe(true);
     expect(await screen.locator('ion-menu-button.ion-focused').count()).toBe(1);
   });
 

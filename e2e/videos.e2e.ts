@@ -242,7 +242,9 @@ describe('the VIDEOS tab', () => {
     await expect.poll(() => focusStop(page)).toMatchObject({ screen: SCREEN, name: 'Play' });
 
     await page.keyboard.press('Tab');
-    expect(await focusStop(page)).toMatchObject({ screen: SCREEN, name: 'Video position' });
+    await expect
+      .poll(() => focusStop(page))
+      .toMatchObject({ screen: SCREEN, name: 'Video position' });
     const { time, duration } = await playerState(page);
     await page.keyboard.press('ArrowRight');
     await expect.poll(async () => (await playerState(page)).time).toBe(time + 5);

@@ -89,8 +89,8 @@ export class FirebaseFeedPage implements ViewWillEnter {
    * The last name search's and age filtering's results; `null` for everyone, as after each
    * reload, so that a side stands for everyone even while only the first rows are read.
    */
-  private name_filtered_items: readonly PersonSnapshot[] | null = null;
-  private age_filtered_items: readonly PersonSnapshot[] | null = null;
+  private nameFilteredItems: readonly PersonSnapshot[] | null = null;
+  private ageFilteredItems: readonly PersonSnapshot[] | null = null;
   protected readonly searchValue = signal('');
   protected readonly rangeForm = new FormGroup({
     dual: new FormControl<AgeRange>(FULL_AGE_RANGE, { nonNullable: true }),
@@ -188,11 +188,11 @@ export class FirebaseFeedPage implements ViewWillEnter {
     nameCurrent: () => boolean,
     ageCurrent: () => boolean,
   ): void {
-    if (nameCurrent()) this.name_filtered_items = null;
-    if (ageCurrent()) this.age_filtered_items = null;
+    if (nameCurrent()) this.nameFilteredItems = null;
+    if (ageCurrent()) this.ageFilteredItems = null;
     this.nobodyYet.set(people.length === 0);
-    const byName = this.name_filtered_items;
-    const byAge = this.age_filtered_items;
+    const byName = this.nameFilteredItems;
+    const byAge = this.ageFilteredItems;
     this.items.set(byName && byAge ? combineLists(byName, byAge) : (byName ?? byAge ?? people));
   }
 
@@ -245,8 +245,8 @@ export class FirebaseFeedPage implements ViewWillEnter {
     const read = () => this.firebase.searchPeople(text);
     const found = await checkedRead({ ...PEOPLE_READ, read }).catch(() => null);
     if (!found || !current()) return;
-    this.name_filtered_items = found;
-    this.items.set(withinSide(found, this.age_filtered_items));
+    this.nameFilteredItems = found;
+    this.items.set(withinSide(found, this.ageFilteredItems));
     this.sayHowManyListed();
   }
 
@@ -256,8 +256,8 @@ export class FirebaseFeedPage implements ViewWillEnter {
     const read = () => this.firebase.searchPeopleByAge(lower, upper);
     const found = await checkedRead({ ...PEOPLE_READ, read }).catch(() => null);
     if (!found || !current()) return;
-    this.age_filtered_items = found;
-    this.items.set(withinSide(found, this.name_filtered_items));
+    this.ageFilteredItems = found;
+    this.items.set(withinSide(found, this.nameFilteredItems));
     this.sayHowManyListed();
   }
 

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SectionHeading } from '../../components/section-menu/section-item';
 import {
   SECTION_MENU_SCREEN_IMPORTS,
-  SectionMenuPage,
-} from '../../components/section-menu/section-menu-page';
+  SectionMenuScreen,
+} from '../../components/section-menu/section-menu-screen.base';
 import { LAYOUTS_ROWS } from './layouts.rows';
 
 /** The layouts menu: the schedule, the two lists, the grid, notifications and the profile. */
@@ -13,7 +13,7 @@ import { LAYOUTS_ROWS } from './layouts.rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: SECTION_MENU_SCREEN_IMPORTS,
 })
-export class LayoutsPage extends SectionMenuPage {
+export class LayoutsPage extends SectionMenuScreen {
   protected readonly heading: SectionHeading = { key: 'LAYOUTS', start: 'back' };
   protected readonly rows = LAYOUTS_ROWS;
 }

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SectionHeading } from '../../../components/section-menu/section-item';
 import {
   SECTION_MENU_SCREEN_IMPORTS,
-  SectionMenuPage,
-} from '../../../components/section-menu/section-menu-page';
+  SectionMenuScreen,
+} from '../../../components/section-menu/section-menu-screen.base';
 import { WORDPRESS_ROWS } from './wordpress-menu.rows';
 
 /** The blog reader: recent posts, the blog login, the categories and the site's pages. */
@@ -14,7 +14,7 @@ import { WORDPRESS_ROWS } from './wordpress-menu.rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: SECTION_MENU_SCREEN_IMPORTS,
 })
-export class WordpressMenuPage extends SectionMenuPage {
+export class WordpressMenuPage extends SectionMenuScreen {
   protected readonly heading: SectionHeading = {
     fixedTitle: 'Wordpress Integration',
     start: 'both',

@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { SectionRow } from './section-item';
-import { SectionMenuPage } from './section-menu-page';
+import { SectionMenuScreen } from './section-menu-screen.base';
 
 const screen = () => Promise.resolve(Object);
 
 @Component({ selector: 'test-section-menu', template: '' })
-class TestMenuPage extends SectionMenuPage {
+class TestMenuScreen extends SectionMenuScreen {
   protected readonly heading = { key: 'MENU', start: 'menu' } as const;
   protected readonly rows: readonly SectionRow[] = [
     { key: 'SCHEDULE', component: screen },
@@ -38,7 +38,7 @@ class PendingLoader implements TranslateLoader {
 describe('a section menu screen', () => {
   let loader: PendingLoader;
   let translate: TranslateService;
-  let page: TestMenuPage;
+  let page: TestMenuScreen;
 
   beforeEach(() => {
     loader = new PendingLoader();
@@ -50,7 +50,7 @@ describe('a section menu screen', () => {
     translate = TestBed.inject(TranslateService);
     translate.setFallbackLang('en');
     translate.use('en').subscribe();
-    page = TestBed.createComponent(TestMenuPage).componentInstance;
+    page = TestBed.createComponent(TestMenuScreen).componentInstance;
   });
 
   it('shows no rows until every catalogue title has arrived, then all of them in order', () => {

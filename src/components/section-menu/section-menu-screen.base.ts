@@ -31,7 +31,7 @@ export const SECTION_MENU_SCREEN_IMPORTS = [
  * `section-menu-screen.html` and `SECTION_MENU_SCREEN_IMPORTS`, and gives its heading and rows.
  */
 @Directive()
-export abstract class SectionMenuPage implements ViewWillEnter {
+export abstract class SectionMenuScreen implements ViewWillEnter {
   protected abstract readonly heading: SectionHeading;
   protected abstract readonly rows: readonly SectionRow[];
   protected readonly items = signal<readonly SectionItem[]>([]);

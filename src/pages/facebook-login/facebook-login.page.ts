@@ -8,8 +8,8 @@ import { BackgroundImage } from '../../components/background-image/background-im
 import { LinkedAccount } from '../../components/linked-account/linked-account';
 import {
   LINKED_ACCOUNT_IMPORTS,
-  LinkedAccountPage,
-} from '../../components/linked-account/linked-account-page';
+  LinkedAccountScreen,
+} from '../../components/linked-account/linked-account-screen.base';
 import { FacebookLoginService } from './facebook-login.service';
 import { FacebookUser, FacebookUserModel } from './facebook-user.model';
 
@@ -21,7 +21,7 @@ import { FacebookUser, FacebookUserModel } from './facebook-user.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LINKED_ACCOUNT_IMPORTS, IonCard, IonIcon, BackgroundImage, AccountPhotos],
 })
-export class FacebookLoginPage extends LinkedAccountPage<FacebookUser> {
+export class FacebookLoginPage extends LinkedAccountScreen<FacebookUser> {
   private readonly facebookLoginService = inject(FacebookLoginService);
 
   protected readonly account = new LinkedAccount<FacebookUser>({

@@ -4,8 +4,8 @@ import { BackgroundImage } from '../../components/background-image/background-im
 import { LinkedAccount } from '../../components/linked-account/linked-account';
 import {
   LINKED_ACCOUNT_IMPORTS,
-  LinkedAccountPage,
-} from '../../components/linked-account/linked-account-page';
+  LinkedAccountScreen,
+} from '../../components/linked-account/linked-account-screen.base';
 import { GoogleLoginService } from './google-login.service';
 import { GoogleUser, GoogleUserModel } from './google-user.model';
 
@@ -17,7 +17,7 @@ import { GoogleUser, GoogleUserModel } from './google-user.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LINKED_ACCOUNT_IMPORTS, BackgroundImage, AccountPhotos],
 })
-export class GoogleLoginPage extends LinkedAccountPage<GoogleUser> {
+export class GoogleLoginPage extends LinkedAccountScreen<GoogleUser> {
   private readonly googleLoginService = inject(GoogleLoginService);
 
   protected readonly account = new LinkedAccount<GoogleUser>({

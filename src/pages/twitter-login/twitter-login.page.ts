@@ -5,8 +5,8 @@ import { pinOutline } from 'ionicons/icons';
 import { LinkedAccount } from '../../components/linked-account/linked-account';
 import {
   LINKED_ACCOUNT_IMPORTS,
-  LinkedAccountPage,
-} from '../../components/linked-account/linked-account-page';
+  LinkedAccountScreen,
+} from '../../components/linked-account/linked-account-screen.base';
 import { TwitterLoginService } from './twitter-login.service';
 import { TwitterUser, TwitterUserModel } from './twitter-user.model';
 
@@ -18,7 +18,7 @@ import { TwitterUser, TwitterUserModel } from './twitter-user.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LINKED_ACCOUNT_IMPORTS, IonIcon],
 })
-export class TwitterLoginPage extends LinkedAccountPage<TwitterUser> {
+export class TwitterLoginPage extends LinkedAccountScreen<TwitterUser> {
   private readonly twitterLoginService = inject(TwitterLoginService);
 
   protected readonly account = new LinkedAccount<TwitterUser>({

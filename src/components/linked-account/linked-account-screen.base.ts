@@ -22,7 +22,7 @@ export const LINKED_ACCOUNT_IMPORTS = [
  * and its template's connect and log-out buttons call `link()` and `unlink()`.
  */
 @Directive()
-export abstract class LinkedAccountPage<T extends { readonly userId: string }> implements OnInit {
+export abstract class LinkedAccountScreen<T extends { readonly userId: string }> implements OnInit {
   protected abstract readonly account: LinkedAccount<T>;
 
   ngOnInit(): void {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AccountEntryPage } from '../account-entry/account-entry-page';
+import { AccountEntryScreen } from '../account-entry/account-entry-screen.base';
 import { ACCOUNT_ENTRY_IMPORTS } from '../account-entry/account-entry.imports';
 import { createAccountForm } from '../account-entry/account-form';
 import { firebaseSignupPage } from '../firebase-signup/firebase-signup.loader';
@@ -13,7 +13,7 @@ import { Credentials } from '../signed-in-user';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [...ACCOUNT_ENTRY_IMPORTS],
 })
-export class FirebaseLoginPage extends AccountEntryPage {
+export class FirebaseLoginPage extends AccountEntryScreen {
   protected readonly login = createAccountForm();
 
   protected doLogin(values: Credentials): void {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AccountEntryPage } from '../account-entry/account-entry-page';
+import { AccountEntryScreen } from '../account-entry/account-entry-screen.base';
 import { ACCOUNT_ENTRY_IMPORTS } from '../account-entry/account-entry.imports';
 import { createAccountForm } from '../account-entry/account-form';
 import { Credentials } from '../signed-in-user';
@@ -12,7 +12,7 @@ import { Credentials } from '../signed-in-user';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [...ACCOUNT_ENTRY_IMPORTS],
 })
-export class FirebaseSignupPage extends AccountEntryPage {
+export class FirebaseSignupPage extends AccountEntryScreen {
   protected readonly signup = createAccountForm();
 
   /** Registers the account, then signs in with it; a failed registration tries no sign-in. */

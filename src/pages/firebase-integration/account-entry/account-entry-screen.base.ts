@@ -15,7 +15,7 @@ import { failureMessage } from './account-form';
  * the directory's two-tab area opens over the screen; a failure shows its own message.
  */
 @Directive()
-export abstract class AccountEntryPage {
+export abstract class AccountEntryScreen {
   protected readonly auth = inject(FirebaseAuthService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** The last failure's message; a success leaves it as it is. */

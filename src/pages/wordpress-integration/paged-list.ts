@@ -1,7 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
 import { signal } from '@angular/core';
 import { BusyHook, ShapeCheck, checkedRead } from '../../providers/data-read/checked-read';
-import { nextPage } from './next-page';
+import { nextPage } from './next-page-number';
 import { pageOf } from './blog-records';
 import { pagingFigures } from './paging.model';
 

@@ -1,4 +1,4 @@
-import { nextPage } from './next-page';
+import { nextPage } from './next-page-number';
 
 describe('nextPage', () => {
   it('walks three pages: 2, then 3, then no more', () => {

@@ -1,7 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
 import { signal } from '@angular/core';
 import { BusyHook, ShapeCheck, checkedRead } from '../../providers/data-read/checked-read';
-import { nextPage } from './next-page-number';
+import { nextPageNumber } from './next-page-number';
 import { pageOf } from './blog-records';
 import { pagingFigures } from './paging.model';
 
@@ -51,7 +51,7 @@ export class PagedList<T> {
    */
   async loadNextPage(): Promise<void> {
     if (!this.firstPageShown() || this.loadingNextPage) return;
-    const page = nextPage(this.pages, this.current);
+    const page = nextPageNumber(this.pages, this.current);
     this.morePages.set(page !== null);
     if (page === null) return;
     this.loadingNextPage = true;

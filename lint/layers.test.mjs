@@ -85,7 +85,9 @@ const WRONG = [
   ['src/components/x.ts', "import { x } from '../testing/wait-limit.testing';"],
   ['src/framework/x.ts', "import { x } from './angular-delegate.testing.js';"],
   ['src/pages/maps/x.ts', "import { x } from './route-to-place.spec';"],
-  ['src/providers/x.ts', "const later = () => import('../testing/later');"],
+  ['src/providers/x.ts', "const later = () => import('../testing/later.testing');"],
+  ['src/navigation/x.ts', "import { later } from '../testing/later.testing';"],
+  ['src/components/x.ts', "import { x } from '../testing/no-suffix';"],
   // An integration's screens keep to their own integration's files.
   [
     'src/pages/wordpress-integration/blog-feed/x.ts',
@@ -149,7 +151,7 @@ const RIGHT = [
     "import { SchedulePage } from '../schedule/schedule.page.js';",
   ],
   ['src/pages/maps/x.spec.ts', "import { x } from '../../testing/wait-limit.testing';"],
-  ['src/testing/x.testing.ts', "import { x } from './later';"],
+  ['src/testing/x.testing.ts', "import { x } from './later.testing';"],
   ['src/framework/x.testing.ts', "import { x } from './angular-delegate.testing';"],
   ['src/service-worker/x.spec.ts', "import { environment } from '../environment/environment';"],
   ['src/environment/x.ts', "import { AppConfig } from './app-config.js';"],

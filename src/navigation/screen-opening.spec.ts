@@ -1,4 +1,4 @@
-import { later } from '../testing/later';
+import { later } from '../testing/later.testing';
 import { OPEN_FAILED_MESSAGE, SCREEN_LOAD_LIMIT_MS, openScreen } from './screen-opening';
 
 const toastMessage = () => document.querySelector<HTMLIonToastElement>('ion-toast')?.message;

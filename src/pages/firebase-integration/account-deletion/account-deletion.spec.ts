@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { later } from '../../../testing/later';
+import { later } from '../../../testing/later.testing';
 import { AccountDeletion, DeletionOutcome } from './account-deletion';
 import { AccountRemoval, DeletedAccount } from './account-removal';
 import { DeletionDialogs } from './deletion-dialogs';

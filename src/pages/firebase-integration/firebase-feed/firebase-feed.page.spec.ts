@@ -7,7 +7,7 @@ import { FirebaseService } from '../firebase.service';
 import { PersonSnapshot } from '../person';
 import { FirebaseFeedPage } from './firebase-feed.page';
 import { heldIdlePeriods } from '../../../testing/idle-periods.testing';
-import { later } from '../../../testing/later';
+import { later } from '../../../testing/later.testing';
 
 const person = (id: string, name: string, age: number): PersonSnapshot => ({
   id,

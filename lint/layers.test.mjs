@@ -62,7 +62,8 @@ const WRONG = [
   ['src/device/x.ts', "import { environment } from '../environment/environment';"],
   ['src/pages/grid/x.ts', "import { environment } from '../../environment/environment';"],
   // Unit test helpers stay with the unit tests.
-  ['src/components/google-map/x.ts', "import { x } from '../../testing/fake-maps';"],
+  ['src/components/google-map/x.ts', "import { x } from '../../testing/fake-maps.testing';"],
+  ['src/pages/maps/x.ts', "import { fakeMap } from '../../testing/fake-maps.testing';"],
   // The same faults in every spelling TypeScript takes: the rule resolves each as the build does.
   ['src/pages/settings/x.ts', 'const page = () => import(`../maps/maps.page`);'],
   ['src/pages/settings/x.ts', "import { MapsPage } from '../maps';"],
@@ -135,7 +136,7 @@ const RIGHT = [
   ['src/components/section-menu/x.ts', "import { navigatorOf } from '../../navigation/navigator';"],
   ['src/navigation/x.ts', "import { showToast } from '../framework/toast';"],
   ['src/device/x.ts', "import { APP_CONFIG } from '../environment/app-config.token';"],
-  ['src/components/google-map/x.spec.ts', "import { x } from '../../testing/fake-maps';"],
+  ['src/components/google-map/x.spec.ts', "import { x } from '../../testing/fake-maps.testing';"],
   ['src/environment/app-config.token.ts', "import { environment } from './environment';"],
   ['src/pages/maps/maps.loader.ts', 'const page = () => import(`./maps.page.js`);'],
   ['src/pages/settings/x.ts', "import { mapsPage } from '../maps/maps.loader.js';"],

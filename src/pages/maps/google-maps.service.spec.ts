@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { fakeLatLng } from '../../testing/fake-maps';
+import { fakeLatLng } from '../../testing/fake-maps.testing';
 import { GoogleMapsService } from './google-maps.service';
 import { MapsLibraries } from '../../components/google-map/maps-libraries';
 import { MapsScript } from '../../components/google-map/maps-script';

@@ -5,7 +5,7 @@ import {
   fakeMap,
   fakeMarkerLibrary,
   fakeRoute,
-} from '../../testing/fake-maps';
+} from '../../testing/fake-maps.testing';
 import { NearbyPlaceResult } from './maps-answers';
 import { MapPlace } from './map-place';
 import { MapsModel } from './maps.model';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { fakeLatLng, fakeMarkerLibrary } from '../../testing/fake-maps';
+import { fakeLatLng, fakeMarkerLibrary } from '../../testing/fake-maps.testing';
 import { GoogleMapsService } from './google-maps.service';
 import { NearbyPlaceResult } from './maps-answers';
 import { MapsModel } from './maps.model';

@@ -6,7 +6,7 @@ import {
   fakeMap,
   fakeMarkerLibrary,
   fakeRoute,
-} from '../../testing/fake-maps';
+} from '../../testing/fake-maps.testing';
 import { GoogleMapsService } from './google-maps.service';
 import { DirectionsAnswer, DistanceMatrixAnswer } from './maps-answers';
 import { MapsModel } from './maps.model';

@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
-/** The lint rules' own tests: wrong imports that must fail, right ones that must pass. */
+/**
+ * The lint rules' own tests (wrong imports that must fail, right ones that must pass), and the
+ * app's compilation checked for test support.
+ */
 export default defineConfig({
   test: {
     root: import.meta.dirname,

@@ -92,7 +92,7 @@ describe('a post', () => {
   it('asks a member without a blog user to log in first; "Login" opens the login screen', async () => {
     await topScreen(app.page, 'page-blog-post').locator('ion-footer ion-button').click();
     const dialog = app.page.locator(DIALOG);
-    expect(await dialog.locator('.alert-title').innerText()).toBe('Please login');
+    await expect.poll(() => dialog.locator('.alert-title').innerText()).toBe('Please login');
     expect(await dialog.locator('.alert-message').innerText()).toBe(
       'You need to login in order to comment',
     );
@@ -119,6 +119,8 @@ describe('the blog login', () => {
     const button = login().locator('ion-button.submit');
     expect(await button.getAttribute('disabled')).not.toBeNull();
     await login().locator('ion-input[formcontrolname=username] input').fill('r');
+    // The form has taken the character once the field is marked dirty, in the same check.
+    await login().locator('ion-input[formcontrolname=username].ng-dirty').waitFor();
     expect(await button.getAttribute('disabled')).not.toBeNull();
     await login().locator('ion-input[formcontrolname=password] input').fill('p');
     await expect.poll(() => button.getAttribute('disabled')).toBeNull();

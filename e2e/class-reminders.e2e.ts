@@ -114,7 +114,7 @@ describe('the schedule with class reminders switched on', () => {
     await actionOf(app.page, 1).focus();
     await app.page.keyboard.press('Shift+Tab');
     const focused = app.page.locator('schedule-page class-reminder-button button:focus-visible');
-    expect(await focused.getAttribute('aria-label')).toContain(pump.subject);
+    await expect.poll(() => focused.getAttribute('aria-label')).toContain(pump.subject);
     const outline = await focused.evaluate((button) => getComputedStyle(button).outlineStyle);
     expect(outline).toBe('solid');
   });

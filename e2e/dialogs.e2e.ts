@@ -40,6 +40,7 @@ describe('dialogs over a screen', () => {
     expect(stops.map((stop) => stop.name)).toEqual(
       roundFrom(['Cancel', legal.name], stops[0].name, 5),
     );
+    await settledOnTop(app.page, legal.screen);
     expect(await modal.getByRole('region', { name: legal.name }).count()).toBe(1);
     expect(await accessibilityViolations(app.page)).toEqual([]);
 

@@ -307,9 +307,9 @@ describe.skipIf(firestoreMissing()).each(['en', 'ar'] as const)(
       await img.waitFor();
       expect(await textsOf(img)).toEqual(['', null]);
       await modal.locator('person-fields input[name=name]').fill('Andrea');
-      expect(await fieldAlignment(modal.locator('person-fields input[name=name]'))).toBe(
-        rtl ? 'right' : 'start',
-      );
+      await expect
+        .poll(() => fieldAlignment(modal.locator('person-fields input[name=name]')))
+        .toBe(rtl ? 'right' : 'start');
       expect(await everyRuleViolations(app.page)).toEqual([]);
       await app.page.keyboard.press('Escape');
       await settledOnTop(app.page, 'firebase-feed-page');

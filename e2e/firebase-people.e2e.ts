@@ -249,6 +249,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
       `Now stored: Hedda ${surname}, 61 years old`,
     );
     expect(await storedPerson(id)).toMatchObject({ age: 61 });
+    await overlayGone(app.page);
     expect(await accessibilityViolations(app.page)).toEqual([]);
     await alert.locator('button', { hasText: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
@@ -285,9 +286,9 @@ describe.skipIf(firestoreMissing())('the people list with the database unreachab
     const failed = feed(unreachable.page).locator('load-failed');
     await failed.waitFor({ timeout: 20_000 });
     expect(await failed.locator('.message').innerText()).toBe('The people could not be loaded.');
-    expect(unreachable.errors.filter((line) => line.startsWith('An error occurred'))).toHaveLength(
-      1,
-    );
+    await expect
+      .poll(() => unreachable.errors.filter((line) => line.startsWith('An error occurred')))
+      .toHaveLength(1);
     await overlayGone(unreachable.page);
     expect(await shownPeople(unreachable.page)).toEqual([]);
     await unreachable.context.unroute(FIRESTORE);

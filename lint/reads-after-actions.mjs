@@ -17,8 +17,8 @@
 //   them, are passed over.
 // - Not reads of the screen, so never reported: an awaited value that is not a call (an event's
 //   promise made earlier), a response's `.json()`, `.text()` or `.body()`, `fetch`, and a helper
-//   of these modules none of whose parameters is a page, a locator or the app (what the local
-//   services hold, read from Node). A read that itself waits is not reported either.
+//   of these modules whose parameters all have types and none is a page, a locator or the app
+//   (what the local services hold, read from Node). A read that itself waits is not reported.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import tseslint from 'typescript-eslint';
@@ -296,8 +296,10 @@ function readsTheScreen({ node }) {
     }
   };
   node.params.forEach(visit);
-  // Parameters without a type are read as the screen's: the rule cannot tell.
+  // A helper without parameters reads what it closes over (a locator, most often), and one with
+  // a parameter of no type may be handed a page: the rule cannot tell, so both read the screen.
   return (
+    !node.params.length ||
     typeNames.some((name) => SCREEN_TYPES.has(name)) ||
     node.params.some((param) => !param.typeAnnotation && !param.left?.typeAnnotation)
   );

@@ -111,6 +111,12 @@ tester.run('reads-after-actions', plugin.rules['reads-after-actions'], {
       'await button.click();',
       'expect(await shown(screen)).toBe("x");',
     ),
+    // So does one that takes nothing: it reads what it closes over.
+    wrong(
+      'const disabled = () => submit.evaluate((button) => button.disabled);',
+      "await field.fill('a');",
+      'expect(await disabled()).toBe(true);',
+    ),
     // A helper nothing is known of reads the screen as far as the rule can tell.
     wrong('await button.click();', 'expect(await unknownRead(page)).toBe(1);'),
     // A fixed time is no wait for a state.

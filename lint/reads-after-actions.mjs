@@ -17,8 +17,9 @@
 //   them, are passed over.
 // - Not reads of the screen, so never reported: an awaited value that is not a call (an event's
 //   promise made earlier), a response's `.json()`, `.text()` or `.body()`, `fetch`, and a helper
-//   of these modules whose parameters all have types and none is a page, a locator or the app
-//   (what the local services hold, read from Node). A read that itself waits is not reported.
+//   of these modules that asks with `fetch` (itself or through its helpers) and takes no page,
+//   locator or app: what the local services hold, read from Node. Every other helper reads the
+//   screen, as far as the rule can tell. A read that itself waits is not reported.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import tseslint from 'typescript-eslint';
@@ -282,8 +283,8 @@ const unwrapped = (node) =>
     ? unwrapped(node.expression)
     : node;
 
-/** Whether a helper reads through a page, a locator or the app (by its parameters' types). */
-function readsTheScreen({ node }) {
+/** Whether a helper takes a page, a locator or the app (by its parameters' types). */
+function takesTheScreen(node) {
   const typeNames = [];
   const visit = (current) => {
     if (!current || typeof current.type !== 'string') return;
@@ -296,13 +297,37 @@ function readsTheScreen({ node }) {
     }
   };
   node.params.forEach(visit);
-  // A helper without parameters reads what it closes over (a locator, most often), and one with
-  // a parameter of no type may be handed a page: the rule cannot tell, so both read the screen.
-  return (
-    !node.params.length ||
-    typeNames.some((name) => SCREEN_TYPES.has(name)) ||
-    node.params.some((param) => !param.typeAnnotation && !param.left?.typeAnnotation)
-  );
+  return typeNames.some((name) => SCREEN_TYPES.has(name));
+}
+
+const nodeReads = new WeakMap();
+
+/**
+ * Whether a helper reads what a local service holds, from Node: it asks with `fetch` (itself or
+ * through the helpers it calls) and takes no page, locator or app. A helper that closes over a
+ * locator takes none either, so asking with `fetch` is what tells it apart.
+ */
+function readsFromNode({ module, node }) {
+  if (nodeReads.has(node)) return nodeReads.get(node);
+  nodeReads.set(node, false);
+  let fetches = false;
+  const visit = (current) => {
+    if (fetches || !current || typeof current.type !== 'string') return;
+    if (current.type === 'CallExpression' && current.callee.type === 'Identifier') {
+      const name = current.callee.name;
+      const found = name !== 'fetch' && definition(module, name);
+      if (name === 'fetch' || (found && readsFromNode(found))) fetches = true;
+    }
+    for (const [key, value] of Object.entries(current)) {
+      if (key === 'parent') continue;
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value === 'object') visit(value);
+    }
+  };
+  visit(node.body);
+  const result = fetches && !takesTheScreen(node);
+  nodeReads.set(node, result);
+  return result;
 }
 
 /** Whether an awaited value is a read of the screen that does not wait itself. */
@@ -313,7 +338,7 @@ function isPlainScreenRead(module, awaited) {
     if (value.callee.name === 'fetch') return false;
     const found = definition(module, value.callee.name);
     if (!found) return true;
-    return helperKind(found) !== WAIT && readsTheScreen(found);
+    return helperKind(found) !== WAIT && !readsFromNode(found);
   }
   const { method } = calleeNames(value);
   if (RESPONSE_READS.has(method)) return false;

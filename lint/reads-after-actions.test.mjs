@@ -111,7 +111,12 @@ tester.run('reads-after-actions', plugin.rules['reads-after-actions'], {
       'await button.click();',
       'expect(await shown(screen)).toBe("x");',
     ),
-    // So does one that takes nothing: it reads what it closes over.
+    // So does one that takes nothing, or only names: it reads the locator it closes over.
+    wrong(
+      'const value = (selector: string) => screen.locator(selector).getAttribute("value");',
+      'await radio.click({ force: true });',
+      "expect(await value('ion-radio-group')).toBe('apple');",
+    ),
     wrong(
       'const disabled = () => submit.evaluate((button) => button.disabled);',
       "await field.fill('a');",
@@ -172,6 +177,11 @@ tester.run('reads-after-actions', plugin.rules['reads-after-actions'], {
     test(
       'await addComment(page, "Nice");',
       "expect(await storedComments('Post', 'Nice')).toBe(1);",
+    ),
+    test(
+      'const held = (text: string) => storedComments("Post", text).then((count) => count > 0);',
+      'await addComment(page, "Nice");',
+      'expect(await held("Nice")).toBe(true);',
     ),
     test(
       'const chooser = page.waitForEvent("filechooser");',

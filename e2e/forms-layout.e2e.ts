@@ -59,8 +59,8 @@ describe('the Forms Examples screen', () => {
     await pick('to_date');
     await expect.poll(() => isDisabled(submit('Done!'))).toBe(true);
     await pick('to_time');
-    expect(await fields.nth(2).inputValue()).toMatch(/^\d{2}\/\d{2}\/\d{2}$/);
-    expect(await fields.nth(3).inputValue()).toMatch(/^\d{1,2} \d{2} (am|pm)$/);
+    await expect.poll(() => fields.nth(2).inputValue()).toMatch(/^\d{2}\/\d{2}\/\d{2}$/);
+    await expect.poll(() => fields.nth(3).inputValue()).toMatch(/^\d{1,2} \d{2} (am|pm)$/);
     await expect.poll(() => isDisabled(submit('Done!'))).toBe(false);
   });
 

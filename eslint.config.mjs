@@ -3,6 +3,7 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 import layers from './lint/layers.mjs';
+import readsAfterActions from './lint/reads-after-actions.mjs';
 
 /** Framework entries whose imports would put every screen's code into the first download. */
 const FRAMEWORK_ENTRIES = [
@@ -105,6 +106,12 @@ export default tseslint.config(
     // The empty shell the benchmark compares against is built the way the framework suggests.
     files: ['bench/baseline/**/*.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // A browser test reads the screen once it shows what is read, never right after a tap.
+    files: ['e2e/**/*.ts'],
+    plugins: { e2e: readsAfterActions },
+    rules: { 'e2e/reads-after-actions': 'error' },
   },
   {
     files: ['**/*.html'],

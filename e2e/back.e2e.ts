@@ -30,7 +30,8 @@ describe("the browser's Back", () => {
     await expectOnTop(app.page, 'privacy-policy-page', 'Privacy Policy');
 
     await browserBack(app.page, 'settings-page');
-    expect(await app.page.locator('ion-modal').count()).toBe(0);
+    // A closed modal stays in the page, hidden, until its leaving animation has run.
+    await app.page.locator('ion-modal').waitFor({ state: 'detached' });
     await expectOnTop(app.page, 'settings-page', 'Settings');
     await browserBack(app.page, 'schedule-page');
 
@@ -60,12 +61,12 @@ describe("the browser's Back", () => {
     await openFilters();
     await settledOnTop(app.page, 'filters-page');
     await goBack(app.page, 'filters-page', 'forms-page');
+    await expect.poll(() => focusStop(app.page)).toMatchObject({ screen: 'forms-page' });
     const byControl = await focusStop(app.page);
-    expect(byControl.screen).toBe('forms-page');
 
     await openFilters();
     await settledOnTop(app.page, 'filters-page');
     await browserBack(app.page, 'forms-page');
-    expect(await focusStop(app.page)).toEqual(byControl);
+    await expect.poll(() => focusStop(app.page)).toEqual(byControl);
   });
 });

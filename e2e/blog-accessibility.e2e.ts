@@ -93,12 +93,14 @@ describe('the blog from the keyboard', () => {
     await openRow(app.page, 'page-blog-categories', 'Community', 'page-blog-feed');
     await pressControl(readMore('Spin class etiquette'));
     await settled(app.page, 'page-blog-post');
-    expect(await focusStop(app.page)).toEqual(onTitle('page-blog-post', 'Post'));
+    await expect.poll(() => focusStop(app.page)).toEqual(onTitle('page-blog-post', 'Post'));
     await goBack(app.page, 'page-blog-post', 'page-blog-feed');
-    expect(await focusStop(app.page)).toMatchObject({
-      screen: 'page-blog-feed',
-      name: expect.stringMatching(/^Read More/),
-    });
+    await expect
+      .poll(() => focusStop(app.page))
+      .toMatchObject({
+        screen: 'page-blog-feed',
+        name: expect.stringMatching(/^Read More/),
+      });
   });
 
   it('keeps Tab inside the login dialog, and Escape returns to Add a Comment', async () => {
@@ -127,11 +129,13 @@ describe('the blog from the keyboard', () => {
     await openRow(app.page, 'wordpress-menu-page', 'Authentication', 'page-wordpress-login');
     await submitLogin(app.page, BLOG_READER.username, BLOG_READER.password);
     await settled(app.page, 'page-blog-feed');
-    expect(await focusStop(app.page)).toMatchObject({
-      overlay: '',
-      screen: 'page-blog-feed',
-      heading: true,
-    });
+    await expect
+      .poll(() => focusStop(app.page))
+      .toMatchObject({
+        overlay: '',
+        screen: 'page-blog-feed',
+        heading: true,
+      });
   });
 });
 

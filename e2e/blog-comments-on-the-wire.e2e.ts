@@ -1,11 +1,11 @@
 import { answers } from './support/answers';
 import { useApp } from './support/app';
 import {
-  BUSY_OVERLAY,
   DIALOG,
   STORED_BLOG_USER,
   addComment,
   logInToBlog,
+  noBusyOverlay,
   openBlogMenu,
   openCategoryPost,
   resignStoredToken,
@@ -13,7 +13,7 @@ import {
   settled,
   storedComments,
 } from './support/blog';
-import { topScreen } from './support/screens';
+import { toastMessage, topScreen } from './support/screens';
 
 /** A post no other test counts the comments of. */
 const POST = 'Yoga for cyclists';
@@ -135,7 +135,7 @@ describe('a comment whose answer goes astray', () => {
     await expect
       .poll(() => dialog.locator('.alert-message').innerText())
       .toBe('A comment needs some text.');
-    expect(await app.page.locator(BUSY_OVERLAY).count()).toBe(0);
+    await noBusyOverlay(app.page);
     await dialog.locator('button', { hasText: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
   });
@@ -153,14 +153,10 @@ describe.each([
     await openBlogMenu(app.page);
     await openCategoryPost(app.page, 'Training', POST);
     await addComment(app.page, uniqueText('Refused login'));
-    const toast = app.page.locator('ion-toast');
-    await toast.waitFor();
-    expect(await toast.evaluate((element: HTMLIonToastElement) => element.message)).toBe(
-      'Your blog login has expired. Please log in again.',
-    );
-    expect(await app.page.evaluate((key) => localStorage.getItem(key), STORED_BLOG_USER)).toBe(
-      null,
-    );
+    expect(await toastMessage(app.page)).toBe('Your blog login has expired. Please log in again.');
+    await expect
+      .poll(() => app.page.evaluate((key) => localStorage.getItem(key), STORED_BLOG_USER))
+      .toBe(null);
     await expect
       .poll(() => post(app).locator('blog-user-button button').getAttribute('aria-label'))
       .toBe('Log in');

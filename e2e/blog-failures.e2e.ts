@@ -39,7 +39,7 @@ describe.each(BROKEN_SITES)('with the blog site %s', (_, answer) => {
     expect(await feed.locator('load-failed .message').innerText()).toBe(
       'The posts could not be loaded.',
     );
-    expect(loggedFailures(app.errors)).toHaveLength(1);
+    await expect.poll(() => loggedFailures(app.errors)).toHaveLength(1);
     await app.page.unroute(`**/${rest('posts*')}`);
     await feed.locator('load-failed ion-button').click();
     await feed.locator('ion-card').first().waitFor();
@@ -100,7 +100,9 @@ describe.each(BROKEN_SITES)('with the blog site %s', (_, answer) => {
     expect(await login.locator('ion-input[formcontrolname=username] input').inputValue()).toBe(
       BLOG_READER.username,
     );
-    expect(loggedFailures(app.errors)).toEqual([expect.stringMatching(/^Error logging in/)]);
+    await expect
+      .poll(() => loggedFailures(app.errors))
+      .toEqual([expect.stringMatching(/^Error logging in/)]);
   });
 });
 
@@ -139,7 +141,7 @@ describe('a blog site that does not answer', () => {
     await failed.waitFor();
     await noBusyOverlay(page);
     expect(await failed.locator('.message').innerText()).toBe('The posts could not be loaded.');
-    expect(loggedFailures(app.errors)).toHaveLength(1);
+    await expect.poll(() => loggedFailures(app.errors)).toHaveLength(1);
   });
 });
 
@@ -166,7 +168,7 @@ describe('a next page that fails', () => {
         `More ${list} could not be loaded.`,
       );
       expect(await shown.locator(entry).count()).toBe(before);
-      expect(loggedFailures(app.errors)).toHaveLength(1);
+      await expect.poll(() => loggedFailures(app.errors)).toHaveLength(1);
       await app.page.unroute(`**/${rest(path)}`);
       await failed.locator('ion-button').click();
       await expect.poll(() => shown.locator(entry).count()).toBe(all);

@@ -71,7 +71,9 @@ describe('the blog offline, once read', () => {
     );
     const pictures = feed.locator('background-image.card-picture');
     expect(await pictures.count()).toBeGreaterThan(0);
-    expect(await feed.locator('background-image.card-picture:not(.img-loaded)').count()).toBe(0);
+    await expect
+      .poll(() => feed.locator('background-image.card-picture:not(.img-loaded)').count())
+      .toBe(0);
   });
 
   it('shows the post last read with its author, categories and comments', async () => {

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { useApp } from './support/app';
 import {
   BLOG_READER,
+  addComment,
   loggedFailures,
+  noBusyOverlay,
   openBlogMenu,
   openRow,
   pagesAskedFor,
@@ -10,12 +12,10 @@ import {
   scrollToEnd,
   settled,
   submitLogin,
-  BUSY_OVERLAY,
   DIALOG,
+  STORED_BLOG_USER,
 } from './support/blog';
-import { goBack, settledOnTop, topScreen } from './support/screens';
-
-const STORED_USER = 'CapacitorStorage.orvanta_wordpress_user';
+import { goBack, settledOnTop, toastMessage, topScreen } from './support/screens';
 
 /** A post of the Community category, from the blog menu. */
 async function openCommunityPost(page: Page, title: string) {
@@ -33,13 +33,6 @@ async function readMore(page: Page, title: string) {
 
 const userButton = (page: Page, screen: string) =>
   topScreen(page, screen).locator('blog-user-button button');
-
-async function addComment(page: Page, text: string) {
-  await topScreen(page, 'page-blog-post').locator('ion-footer ion-button').click();
-  const dialog = page.locator(DIALOG);
-  await dialog.locator('input').fill(text);
-  await dialog.locator('button', { hasText: 'Accept' }).click();
-}
 
 describe('a post', () => {
   const app = useApp();
@@ -92,7 +85,7 @@ describe('a post', () => {
   it('asks a member without a blog user to log in first; "Login" opens the login screen', async () => {
     await topScreen(app.page, 'page-blog-post').locator('ion-footer ion-button').click();
     const dialog = app.page.locator(DIALOG);
-    expect(await dialog.locator('.alert-title').innerText()).toBe('Please login');
+    await expect.poll(() => dialog.locator('.alert-title').innerText()).toBe('Please login');
     expect(await dialog.locator('.alert-message').innerText()).toBe(
       'You need to login in order to comment',
     );
@@ -119,6 +112,8 @@ describe('the blog login', () => {
     const button = login().locator('ion-button.submit');
     expect(await button.getAttribute('disabled')).not.toBeNull();
     await login().locator('ion-input[formcontrolname=username] input').fill('r');
+    // The form has taken the character once the field is marked dirty, in the same check.
+    await login().locator('ion-input[formcontrolname=username].ng-dirty').waitFor();
     expect(await button.getAttribute('disabled')).not.toBeNull();
     await login().locator('ion-input[formcontrolname=password] input').fill('p');
     await expect.poll(() => button.getAttribute('disabled')).toBeNull();
@@ -150,8 +145,13 @@ describe('the blog login', () => {
   it('opens the recent posts with the log-out button on success, and keeps no password', async () => {
     await submitLogin(app.page, BLOG_READER.username, BLOG_READER.password);
     await settled(app.page, 'page-blog-feed');
-    expect(await userButton(app.page, 'page-blog-feed').getAttribute('aria-label')).toBe('Log out');
-    const stored = await app.page.evaluate((key) => localStorage.getItem(key) ?? '', STORED_USER);
+    await expect
+      .poll(() => userButton(app.page, 'page-blog-feed').getAttribute('aria-label'))
+      .toBe('Log out');
+    const stored = await app.page.evaluate(
+      (key) => localStorage.getItem(key) ?? '',
+      STORED_BLOG_USER,
+    );
     expect(Object.keys(JSON.parse(stored)).sort()).toEqual([
       'displayname',
       'email',
@@ -164,7 +164,9 @@ describe('the blog login', () => {
   it('logs out to the login screen; the feed shows the log-in button again on return', async () => {
     await userButton(app.page, 'page-blog-feed').click();
     await settled(app.page, 'page-wordpress-login');
-    expect(await app.page.evaluate((key) => localStorage.getItem(key), STORED_USER)).toBeNull();
+    await expect
+      .poll(() => app.page.evaluate((key) => localStorage.getItem(key), STORED_BLOG_USER))
+      .toBeNull();
     await goBack(app.page, 'page-wordpress-login', 'page-blog-feed');
     await expect
       .poll(() => userButton(app.page, 'page-blog-feed').getAttribute('aria-label'))
@@ -193,7 +195,7 @@ describe('adding a comment as the blog user', () => {
     expect(await added.locator('.comment-author').innerText()).toBe(BLOG_READER.displayname);
     expect(await post.locator('.comment').count()).toBe(2);
     expect(asked).toEqual([1]);
-    expect(app.logs.some((line) => line.startsWith('ok'))).toBe(true);
+    await expect.poll(() => app.logs.some((line) => line.startsWith('ok'))).toBe(true);
     await settled(app.page, 'page-blog-post');
   });
 
@@ -206,8 +208,10 @@ describe('adding a comment as the blog user', () => {
       .poll(() => dialog.locator('.alert-message').innerText())
       .toBe('Your comment could not be sent. Please try again.');
     expect(await dialog.locator('input').inputValue()).toBe('Sent while the site fails');
-    expect(await app.page.locator(BUSY_OVERLAY).count()).toBe(0);
-    expect(loggedFailures(app.errors).slice(logged)).toEqual([expect.stringMatching(/^err/)]);
+    await noBusyOverlay(app.page);
+    await expect
+      .poll(() => loggedFailures(app.errors).slice(logged))
+      .toEqual([expect.stringMatching(/^err/)]);
     await dialog.locator('button', { hasText: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     await app.page.unroute(`**/${rest('comments')}`);
@@ -217,17 +221,16 @@ describe('adding a comment as the blog user', () => {
     await app.page.evaluate((key) => {
       const user = JSON.parse(localStorage.getItem(key) ?? '{}') as { token: string };
       localStorage.setItem(key, JSON.stringify({ ...user, token: `${user.token}x` }));
-    }, STORED_USER);
+    }, STORED_BLOG_USER);
     await addComment(app.page, 'Sent with a spoilt token');
-    await app.page.locator('ion-toast').waitFor();
-    expect(
-      await app.page.locator('ion-toast').evaluate((toast: HTMLIonToastElement) => toast.message),
-    ).toBe('Your blog login has expired. Please log in again.');
-    expect(await app.page.evaluate((key) => localStorage.getItem(key), STORED_USER)).toBeNull();
+    expect(await toastMessage(app.page)).toBe('Your blog login has expired. Please log in again.');
+    await expect
+      .poll(() => app.page.evaluate((key) => localStorage.getItem(key), STORED_BLOG_USER))
+      .toBeNull();
     await expect
       .poll(() => userButton(app.page, 'page-blog-post').getAttribute('aria-label'))
       .toBe('Log in');
-    expect(await app.page.locator(BUSY_OVERLAY).count()).toBe(0);
+    await noBusyOverlay(app.page);
   });
 
   it('keeps that comment for when the member has logged in again', async () => {

@@ -72,13 +72,14 @@ describe('the schedule with class reminders switched on', () => {
     const bell = rowOf(app.page, 0).locator('.bell');
     await bell.waitFor();
     expect(await app.page.locator('schedule-page .bell').count()).toBe(1);
-    expect(await actionOf(app.page, 0).getAttribute('aria-label')).toBe(
-      `${pump.subject}, ${pump.date.full}, reminder on: reminder and calendar`,
-    );
-    const stored = (await storedReminders(app.page)) as Record<string, { time: unknown }>;
-    expect(Object.values(stored).map((reminder) => reminder.time)).toEqual([
-      { weekday: 1, hour: 7, minute: 0 },
-    ]);
+    await expect
+      .poll(() => actionOf(app.page, 0).getAttribute('aria-label'))
+      .toBe(`${pump.subject}, ${pump.date.full}, reminder on: reminder and calendar`);
+    const storedTimes = async () =>
+      Object.values((await storedReminders(app.page)) as Record<string, { time: unknown }>).map(
+        (reminder) => reminder.time,
+      );
+    await expect.poll(storedTimes).toEqual([{ weekday: 1, hour: 7, minute: 0 }]);
 
     await app.page.reload();
     await settledOnTop(app.page, 'schedule-page');
@@ -87,7 +88,7 @@ describe('the schedule with class reminders switched on', () => {
 
     await choose(app.page, 0, 'Cancel reminder');
     await rowOf(app.page, 0).locator('.bell').waitFor({ state: 'detached' });
-    expect(await storedReminders(app.page)).toEqual({});
+    await expect.poll(() => storedReminders(app.page)).toEqual({});
   });
 
   it('downloads the class as a weekly calendar event in the gym’s time zone, in its room', async () => {
@@ -114,7 +115,7 @@ describe('the schedule with class reminders switched on', () => {
     await actionOf(app.page, 1).focus();
     await app.page.keyboard.press('Shift+Tab');
     const focused = app.page.locator('schedule-page class-reminder-button button:focus-visible');
-    expect(await focused.getAttribute('aria-label')).toContain(pump.subject);
+    await expect.poll(() => focused.getAttribute('aria-label')).toContain(pump.subject);
     const outline = await focused.evaluate((button) => getComputedStyle(button).outlineStyle);
     expect(outline).toBe('solid');
   });

@@ -95,6 +95,7 @@ describe('the contact card', () => {
     const expected = ['star', 'star', 'star', 'star', 'star-outline'];
     expect(await icons()).toEqual(expected);
     await screen.locator('rating button').last().click({ force: true });
+    await settledOnTop(app.page, 'contact-card-page');
     expect(await icons()).toEqual(expected);
     expect(await screen.locator('rating button:disabled').count()).toBe(5);
   });

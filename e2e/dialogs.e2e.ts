@@ -33,20 +33,21 @@ describe('dialogs over a screen', () => {
     await settings.locator(legal.button).click();
     const modal = await settledOnTop(app.page, legal.screen);
     expect(await dialogNames(app.page)).toEqual([legal.name]);
-    expect(await isInert(settings)).toBe(true);
-    expect(await isInert(modal)).toBe(false);
+    await expect.poll(() => isInert(settings)).toBe(true);
+    await expect.poll(() => isInert(modal)).toBe(false);
     const stops = await tabWalk(app.page, 5);
     expect(stops.map((stop) => stop.overlay)).toEqual(stops.map(() => 'ion-modal'));
     expect(stops.map((stop) => stop.name)).toEqual(
       roundFrom(['Cancel', legal.name], stops[0].name, 5),
     );
+    await settledOnTop(app.page, legal.screen);
     expect(await modal.getByRole('region', { name: legal.name }).count()).toBe(1);
     expect(await accessibilityViolations(app.page)).toEqual([]);
 
     await modal.locator('legal-close-button ion-button').click();
     await modal.waitFor({ state: 'detached' });
-    expect(await isInert(settings)).toBe(false);
-    expect(await app.page.locator('[inert]').count()).toBe(0);
+    await expect.poll(() => isInert(settings)).toBe(false);
+    await expect.poll(() => app.page.locator('[inert]').count()).toBe(0);
   });
 
   it('the language chooser over settings leaves the settings inert until it closes', async () => {
@@ -55,10 +56,10 @@ describe('dialogs over a screen', () => {
     const alert = app.page.locator('ion-alert');
     await alert.locator('.alert-radio-group').waitFor();
     expect(await alert.locator('.alert-wrapper').getAttribute('aria-labelledby')).toBeTruthy();
-    expect(await isInert(settings)).toBe(true);
+    await expect.poll(() => isInert(settings)).toBe(true);
     await alert.locator('button.alert-button', { hasText: 'Cancel' }).click();
     await alert.waitFor({ state: 'detached' });
-    expect(await isInert(settings)).toBe(false);
+    await expect.poll(() => isInert(settings)).toBe(false);
   });
 
   it('a date picker is a dialog named by its field, with the form behind it inert', async () => {
@@ -71,10 +72,10 @@ describe('dialogs over a screen', () => {
     const picker = app.page.locator('ion-modal.picker-modal.show-modal');
     await picker.locator('ion-datetime').waitFor();
     await expect.poll(() => dialogNames(app.page)).toEqual(['To']);
-    expect(await isInert(form.locator('ion-segment'))).toBe(true);
-    expect(await isInert(picker)).toBe(false);
+    await expect.poll(() => isInert(form.locator('ion-segment'))).toBe(true);
+    await expect.poll(() => isInert(picker)).toBe(false);
     await picker.locator('ion-datetime').getByRole('button', { name: 'Cancel' }).click();
     await picker.waitFor({ state: 'hidden' });
-    expect(await isInert(form.locator('ion-segment'))).toBe(false);
+    await expect.poll(() => isInert(form.locator('ion-segment'))).toBe(false);
   });
 });

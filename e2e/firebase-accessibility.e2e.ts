@@ -147,7 +147,9 @@ describe.skipIf(firestoreMissing())('the directory from the keyboard', () => {
 
   it('puts the focus on the title of a person opened from the list, and back on the row', async () => {
     await openDetails(app.page, 'Kit');
-    expect(await focusStop(app.page)).toEqual(onTitle('firebase-details-page', 'User Details'));
+    await expect
+      .poll(() => focusStop(app.page))
+      .toEqual(onTitle('firebase-details-page', 'User Details'));
     await goBack(app.page, 'firebase-details-page', 'firebase-feed-page');
     // The list is read again on Back: the row takes the focus once it stands in its place,
     // which may be after the change of screen has ended (people added meanwhile move it).
@@ -168,7 +170,7 @@ describe.skipIf(firestoreMissing())('the directory’s sign-in from the keyboard
     const email = newEmail();
     await createAccount(email, 'secret-123');
     await signIn(app.page, email, 'secret-123');
-    expect(await focusStop(app.page)).toEqual(onTitle('firebase-feed-page', 'Firebase'));
+    await expect.poll(() => focusStop(app.page)).toEqual(onTitle('firebase-feed-page', 'Firebase'));
   });
 });
 
@@ -307,9 +309,9 @@ describe.skipIf(firestoreMissing()).each(['en', 'ar'] as const)(
       await img.waitFor();
       expect(await textsOf(img)).toEqual(['', null]);
       await modal.locator('person-fields input[name=name]').fill('Andrea');
-      expect(await fieldAlignment(modal.locator('person-fields input[name=name]'))).toBe(
-        rtl ? 'right' : 'start',
-      );
+      await expect
+        .poll(() => fieldAlignment(modal.locator('person-fields input[name=name]')))
+        .toBe(rtl ? 'right' : 'start');
       expect(await everyRuleViolations(app.page)).toEqual([]);
       await app.page.keyboard.press('Escape');
       await settledOnTop(app.page, 'firebase-feed-page');

@@ -126,7 +126,9 @@ describe.skipIf(firestoreMissing())('deleting the directory account from its pro
     await overlayGone(app.page);
     await settledOnTop(app.page, 'firebase-profile-page');
     expect(await storedAccount(accountId)).not.toBeNull();
-    expect(app.errors.filter((line) => line.startsWith('Error deleting'))).toHaveLength(1);
+    await expect
+      .poll(() => app.errors.filter((line) => line.startsWith('Error deleting')))
+      .toHaveLength(1);
   });
 
   it('deletes nothing when the directory cannot be reached', async () => {

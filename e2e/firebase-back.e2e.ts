@@ -27,7 +27,8 @@ describe.skipIf(firestoreMissing())("the browser's Back in the people directory'
     await topScreen(app.page, 'firebase-feed-page').locator('ion-button.add-person').click();
     await settledOnTop(app.page, 'page-firebase-new-user-modal');
     await browserBack(app.page, 'firebase-feed-page');
-    expect(await app.page.locator('ion-modal').count()).toBe(0);
+    // A closed modal stays in the page, hidden, until its leaving animation has run.
+    await app.page.locator('ion-modal').waitFor({ state: 'detached' });
 
     // The directory's tabs were pushed over the sign-up and sign-in screens, on the main stack.
     await browserBack(app.page, 'firebase-signup-page');

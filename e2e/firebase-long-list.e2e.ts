@@ -210,9 +210,9 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
 
     await last.click();
     const details = await settledOnTop(app.page, 'firebase-details-page');
-    expect(await details.locator('person-fields input[name=name]').inputValue()).toBe(
-      nameOf(PEOPLE - 1),
-    );
+    await expect
+      .poll(() => details.locator('person-fields input[name=name]').inputValue())
+      .toBe(nameOf(PEOPLE - 1));
     await goBack(app.page, 'firebase-details-page', 'firebase-feed-page');
     await expect
       .poll(() => focusStop(app.page))
@@ -263,7 +263,7 @@ describe.skipIf(firestoreMissing())('a directory longer than the screen', () => 
     await settledOnTop(app.page, 'firebase-details-page');
     await goBack(app.page, 'firebase-details-page', 'firebase-feed-page');
     // Back empties the search: the list holds everyone again, and this person is still in view.
-    expect(await feed(app.page).locator('ion-searchbar input').inputValue()).toBe('');
+    await expect.poll(() => feed(app.page).locator('ion-searchbar input').inputValue()).toBe('');
     await expect
       .poll(() => focusStop(app.page))
       .toMatchObject({ name: expect.stringContaining(`${nameOf(FAR)} ${SURNAME}`) });

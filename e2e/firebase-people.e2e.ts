@@ -123,7 +123,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     expect(await isDisabled(save)).toBe(true);
     await details.locator('ion-input input[name=name]').fill('Brammo');
     await details.locator('ion-input input[name=age]').fill('25.7');
-    expect(await isDisabled(save)).toBe(false);
+    await expect.poll(() => isDisabled(save)).toBe(false);
     await save.click();
     await settledOnTop(app.page, 'firebase-feed-page');
     expect(await feed(app.page).locator('ion-searchbar input').inputValue()).toBe('');
@@ -142,7 +142,10 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     await details.locator('ion-input input[name=name]').fill('Edited');
     await details.locator('ion-button.delete').click();
     const alert = app.page.locator('ion-alert');
-    expect(await alert.locator('.alert-message').textContent()).toBe('Do you want to delete Cato?');
+    await expect
+      .poll(() => alert.locator('.alert-message').textContent())
+      .toBe('Do you want to delete Cato?');
+    await overlayGone(app.page);
     expect(await accessibilityViolations(app.page)).toEqual([]);
     await alert.locator('button', { hasText: 'Yes' }).click();
     await settledOnTop(app.page, 'firebase-feed-page');
@@ -174,7 +177,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     const link = await second.locator('img').getAttribute('src');
     await second.click();
     await chooser.waitFor({ state: 'detached' });
-    expect(await isDisabled(save)).toBe(false);
+    await expect.poll(() => isDisabled(save)).toBe(false);
     await expect.poll(() => picture.getAttribute('src'), WAIT).toBe(link);
   });
 
@@ -186,6 +189,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     await modal.locator('ion-input input[name=name]').fill('Elin');
     await modal.locator('ion-input input[name=surname]').fill(surname);
     await modal.locator('ion-input input[name=age]').fill('25.7');
+    await expect.poll(() => isDisabled(create)).toBe(false);
     expect(await accessibilityViolations(app.page)).toEqual([]);
     await create.click();
     await app.page.locator('ion-modal').waitFor({ state: 'detached' });
@@ -245,6 +249,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
       `Now stored: Hedda ${surname}, 61 years old`,
     );
     expect(await storedPerson(id)).toMatchObject({ age: 61 });
+    await overlayGone(app.page);
     expect(await accessibilityViolations(app.page)).toEqual([]);
     await alert.locator('button', { hasText: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
@@ -281,9 +286,9 @@ describe.skipIf(firestoreMissing())('the people list with the database unreachab
     const failed = feed(unreachable.page).locator('load-failed');
     await failed.waitFor({ timeout: 20_000 });
     expect(await failed.locator('.message').innerText()).toBe('The people could not be loaded.');
-    expect(unreachable.errors.filter((line) => line.startsWith('An error occurred'))).toHaveLength(
-      1,
-    );
+    await expect
+      .poll(() => unreachable.errors.filter((line) => line.startsWith('An error occurred')))
+      .toHaveLength(1);
     await overlayGone(unreachable.page);
     expect(await shownPeople(unreachable.page)).toEqual([]);
     await unreachable.context.unroute(FIRESTORE);

@@ -13,7 +13,7 @@ import {
 } from './support/firebase-directory';
 import { switchLanguage } from './support/languages';
 import { squarePng } from './support/pictures';
-import { topScreen } from './support/screens';
+import { settledOnTop, topScreen } from './support/screens';
 
 /** The search and the age filter wait for a second of rest, then read. */
 const WAIT = { timeout: 10_000 };
@@ -119,18 +119,19 @@ describe.skipIf(firestoreMissing())('the directory’s profile', () => {
     await uploadProfilePicture(app.page);
     await toast('The picture could not be uploaded').waitFor();
     await overlayGone(app.page);
-    expect(app.errors.filter((line) => line.startsWith('Error uploading image'))).toHaveLength(1);
+    await expect
+      .poll(() => app.errors.filter((line) => line.startsWith('Error uploading image')))
+      .toHaveLength(1);
     expect(await toast('Image was updated successfully').count()).toBe(0);
     expect(await picture().getAttribute('src')).toBe(before);
     expect((await storedAccount(accountId))?.photoUrl).toBeUndefined();
   });
 
   it.each(['en', 'ar'] as const)('has no accessibility violations in %s', async (code) => {
-    if (code === 'ar') {
-      await switchLanguage(app.page, code);
-      await topScreen(app.page, 'firebase-profile-page').waitFor();
-    }
+    if (code === 'ar') await switchLanguage(app.page, code);
     await picture().waitFor();
+    // Colours caught mid-transition fail the contrast rule.
+    await settledOnTop(app.page, 'firebase-profile-page', { pictures: true });
     expect(await accessibilityViolations(app.page)).toEqual([]);
   });
 });

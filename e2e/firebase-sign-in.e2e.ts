@@ -31,6 +31,8 @@ describe.skipIf(firestoreMissing())('the directory’s sign-in and sign-up', () 
     const disabled = () => submit.evaluate((button: HTMLIonButtonElement) => button.disabled);
     expect(await disabled()).toBe(true);
     await signup.locator('ion-input[formcontrolname=email] input').fill('a');
+    // The form has taken the character once the field is marked dirty, in the same check.
+    await signup.locator('ion-input[formcontrolname=email].ng-dirty').waitFor();
     expect(await disabled()).toBe(true);
     await signup.locator('ion-input[formcontrolname=password] input').fill('b');
     await expect.poll(disabled).toBe(false);
@@ -88,13 +90,13 @@ describe.skipIf(firestoreMissing())('the directory’s sign-in and sign-up', () 
     await seedPerson({ name: 'Lone', surname: `S${tag}`, age: 30 });
     await signIn(app.page, email, 'secret-123');
     await expect.poll(async () => (await shownPeople(app.page)).length).toBeGreaterThan(0);
-    expect(await documentsKeptOnDevice(app.page)).toBeGreaterThan(0);
+    await expect.poll(() => documentsKeptOnDevice(app.page)).toBeGreaterThan(0);
     const profile = await selectDirectoryTab(app.page, 'profile');
     await profile.locator('ion-button.log-out').click();
     const login = await settledOnTop(app.page, 'firebase-login-page');
     expect(await login.locator('ion-input[formcontrolname=email] input').inputValue()).toBe(email);
     expect(await app.page.locator('firebase-tabs-navigation').count()).toBe(0);
-    expect(await documentsKeptOnDevice(app.page)).toBe(0);
+    await expect.poll(() => documentsKeptOnDevice(app.page)).toBe(0);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
   storedPerson,
   uniqueTag,
 } from './support/firebase-directory';
-import { settledOnTop, topScreen } from './support/screens';
+import { settledOnTop, toastMessage, topScreen } from './support/screens';
 
 const tag = uniqueTag();
 /** Every person of this file carries this surname, so other files' people do not matter. */
@@ -30,13 +30,6 @@ const FIRESTORE = 'http://127.0.0.1:8085/**';
 const cutOff = (app: AppPage) =>
   app.context.route(FIRESTORE, (route) => route.abort('connectionrefused'));
 const reconnect = (app: AppPage) => app.context.unroute(FIRESTORE);
-
-/** The message on show, once it is there. */
-async function toldMessage(page: Page): Promise<string> {
-  const toast = page.locator('ion-toast:not(.overlay-hidden)').last();
-  await toast.waitFor();
-  return toast.evaluate((element: HTMLIonToastElement) => String(element.message));
-}
 
 async function openPerson(page: Page, name: string) {
   await feed(page).locator('ion-searchbar input').fill(name.toLowerCase());
@@ -72,7 +65,7 @@ describe.skipIf(firestoreMissing())('the directory’s writes without a connecti
     await modal.locator('ion-input input[name=age]').fill('31');
     await cutOff(app);
     await modal.locator('ion-button.create').click();
-    expect(await toldMessage(app.page)).toBe(KEPT);
+    expect(await toastMessage(app.page)).toBe(KEPT);
     await app.page.locator('ion-modal').waitFor({ state: 'detached' });
     await reconnect(app);
     const noor = () =>
@@ -100,7 +93,7 @@ describe.skipIf(firestoreMissing())('the directory’s writes without a connecti
         await cutOff(app);
         await yes.click();
       }
-      expect(await toldMessage(app.page)).toBe(KEPT);
+      expect(await toastMessage(app.page)).toBe(KEPT);
       await settledOnTop(app.page, 'firebase-feed-page');
       await reconnect(app);
       const stored = () => storedPerson(id).then((person) => person && person['age']);
@@ -115,11 +108,11 @@ describe.skipIf(firestoreMissing())('the directory’s writes without a connecti
     // The form takes a name of any length; the directory refuses one over 100 characters.
     await details.locator('ion-input input[name=name]').fill('R'.repeat(101));
     await details.locator('ion-button.save').click();
-    expect(await toldMessage(app.page)).toBe(
+    expect(await toastMessage(app.page)).toBe(
       'The changes could not be saved. Nothing was changed.',
     );
     await settledOnTop(app.page, 'firebase-details-page');
-    expect(failureLines(app.errors)).toHaveLength(1);
+    await expect.poll(() => failureLines(app.errors)).toHaveLength(1);
     expect(await storedPerson(id)).toMatchObject({ age: 40 });
   });
 });

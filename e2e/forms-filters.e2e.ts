@@ -80,6 +80,8 @@ describe('the Filters screen', () => {
     await screen.locator('ion-radio', { hasText: 'Orange' }).click({ force: true });
     await screen.locator('.budget-tags label', { hasText: /^\s*\$\$\s*$/ }).click({ force: true });
     await screen.locator('.color-tags label', { hasText: 'Yellow' }).click({ force: true });
+    // A tap's changes are drawn on a later frame: once the screen stands still, none came.
+    await settledOnTop(app.page, 'filters-page');
     expect(await radioValue('ion-radio-group')).toBe('apple');
     expect(await chosen('.budget-tags')).toBe('any');
     expect(await chosen('.color-tags')).toBe('#fc9961');
@@ -112,6 +114,7 @@ describe('the Filters screen', () => {
         .evaluateAll((all) => all.map((icon) => (icon as HTMLIonIconElement).name));
     expect(await icons(1)).toEqual(['star', 'star-half', 'star-outline']);
     await screen.locator('rating').nth(1).locator('button').nth(2).click({ force: true });
+    await settledOnTop(app.page, 'filters-page');
     expect(await icons(1)).toEqual(['star', 'star-half', 'star-outline']);
 
     await screen.locator('rating').nth(0).locator('button').nth(3).click();

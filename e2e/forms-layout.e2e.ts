@@ -59,8 +59,8 @@ describe('the Forms Examples screen', () => {
     await pick('to_date');
     await expect.poll(() => isDisabled(submit('Done!'))).toBe(true);
     await pick('to_time');
-    expect(await fields.nth(2).inputValue()).toMatch(/^\d{2}\/\d{2}\/\d{2}$/);
-    expect(await fields.nth(3).inputValue()).toMatch(/^\d{1,2} \d{2} (am|pm)$/);
+    await expect.poll(() => fields.nth(2).inputValue()).toMatch(/^\d{2}\/\d{2}\/\d{2}$/);
+    await expect.poll(() => fields.nth(3).inputValue()).toMatch(/^\d{1,2} \d{2} (am|pm)$/);
     await expect.poll(() => isDisabled(submit('Done!'))).toBe(false);
   });
 
@@ -157,11 +157,12 @@ describe('the Forms Examples screen', () => {
     await input('card-form', 'card_holder').fill('Ana Silva');
     await input('card-form', 'cvc').fill('737');
     await screen.locator('ion-toggle[formcontrolname=save_card]').click();
+    await screen.locator('ion-toggle[formcontrolname=save_card].ng-dirty').waitFor();
     expect(await isDisabled(confirm)).toBe(true);
     await pick('exp_date');
-    expect(
-      await screen.locator('picker-field[formcontrolname=exp_date] input').inputValue(),
-    ).toMatch(/^\d{2}\/\d{4}$/);
+    await expect
+      .poll(() => screen.locator('picker-field[formcontrolname=exp_date] input').inputValue())
+      .toMatch(/^\d{2}\/\d{4}$/);
     await expect.poll(() => isDisabled(confirm)).toBe(false);
     await settledOnTop(app.page, 'form-layout-page');
     expect(await accessibilityViolations(app.page, 'form-layout-page')).toEqual([]);

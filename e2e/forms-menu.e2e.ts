@@ -15,7 +15,7 @@ describe('the Forms menu', () => {
     await expect
       .poll(() => mainStack.evaluate(async (nav: HTMLIonNavElement) => nav.getLength()))
       .toBe(1);
-    expect(await app.page.locator('tabs-navigation').count()).toBe(0);
+    await app.page.locator('tabs-navigation').waitFor({ state: 'detached' });
     expect(await topScreen(app.page, 'forms-page').locator('ion-title').innerText()).toBe('Forms');
   });
 

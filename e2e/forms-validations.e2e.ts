@@ -90,18 +90,18 @@ describe('the Form Validations screen', () => {
     const phone = field('phone');
     expect(await phone.getAttribute('placeholder')).toBe(sample('UY'));
     await typeInto('phone', digitsOf(sample('UY')));
-    expect(await phone.inputValue()).toBe(sample('UY'));
+    await expect.poll(() => phone.inputValue()).toBe(sample('UY'));
     await expect.poll(() => messages('phone')).toEqual([]);
 
     await chooseCountry('United States');
-    expect(await phone.getAttribute('placeholder')).toBe(sample('US'));
+    await expect.poll(() => phone.getAttribute('placeholder')).toBe(sample('US'));
     await expect
       .poll(() => messages('phone'))
       .toEqual(['Phone incorrect for the country selected']);
 
     await phone.fill('');
     await typeInto('phone', `${digitsOf(sample('US'))}99`);
-    expect(await phone.inputValue()).toBe(sample('US'));
+    await expect.poll(() => phone.inputValue()).toBe(sample('US'));
     await expect.poll(() => messages('phone')).toEqual([]);
 
     await chooseCountry('Uruguay');
@@ -136,7 +136,8 @@ describe('the Form Validations screen', () => {
     await terms.click();
     await expect.poll(submitDisabled).toBe(false);
     await expect.poll(() => messages('terms')).toEqual([]);
-
+    // The tapped checkbox's ripple may still be fading.
+    await settledOnTop(app.page, 'form-validations-page');
     expect(await accessibilityViolations(app.page, 'form-validations-page')).toEqual([]);
 
     await submit().click();

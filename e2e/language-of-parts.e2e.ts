@@ -84,8 +84,9 @@ describe('English texts inside the Arabic app', () => {
     },
   ])('$screen: the data and fixed texts carry lang="en"', async ({ open, texts }) => {
     const screen = await open(app.page);
+    // A list's rows come with its data, after the screen has settled.
+    await expect.poll(() => screen.locator(texts).count()).toBeGreaterThanOrEqual(3);
     const marked = await languagesOf(screen.locator(texts));
-    expect(marked.length).toBeGreaterThanOrEqual(3);
     expect(marked).toEqual(marked.map(() => 'en'));
   });
 

@@ -68,22 +68,24 @@ describe('the Layouts menu', () => {
       await expect.poll(() => rows.allInnerTexts()).toEqual(names);
       await backToLayouts(app.page, screen);
     }
-    expect(await app.page.locator('ion-loading').count()).toBe(0);
+    await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
   });
 
   it('closes every List Big description with "..." on its third line and cuts List Mini to one', async () => {
     await openRow(app.page, 1, 'list-1-page');
-    const big = await topScreen(app.page, 'list-1-page')
-      .locator('.entry-description')
-      .evaluateAll((elements) =>
-        elements.map((element) => ({
-          lines: Math.round(
-            element.clientHeight / parseFloat(getComputedStyle(element).lineHeight),
-          ),
-          closing: getComputedStyle(element, '::after').content,
-        })),
-      );
-    expect(big).toEqual(lists.items.map(() => ({ lines: 3, closing: '"..."' })));
+    const descriptions = topScreen(app.page, 'list-1-page').locator('.entry-description');
+    await expect
+      .poll(() =>
+        descriptions.evaluateAll((elements) =>
+          elements.map((element) => ({
+            lines: Math.round(
+              element.clientHeight / parseFloat(getComputedStyle(element).lineHeight),
+            ),
+            closing: getComputedStyle(element, '::after').content,
+          })),
+        ),
+      )
+      .toEqual(lists.items.map(() => ({ lines: 3, closing: '"..."' })));
     await backToLayouts(app.page, 'list-1-page');
 
     await openRow(app.page, 2, 'list-2-page');

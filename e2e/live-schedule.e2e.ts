@@ -129,12 +129,14 @@ describe('the schedule with a live timetable', () => {
       `${cancelledClass.subject}, ${cancelledClass.date.full}, is cancelled: its reminder is taken away.`,
     );
     await bell.waitFor({ state: 'detached' });
-    expect(
-      await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.class_reminders')),
-    ).toBe('{}');
-    expect(await action.getAttribute('aria-label')).toBe(
-      `${cancelledClass.subject}, ${cancelledClass.date.full}, cancelled: reminder and calendar`,
-    );
+    await expect
+      .poll(() => app.page.evaluate(() => localStorage.getItem('CapacitorStorage.class_reminders')))
+      .toBe('{}');
+    await expect
+      .poll(() => action.getAttribute('aria-label'))
+      .toBe(
+        `${cancelledClass.subject}, ${cancelledClass.date.full}, cancelled: reminder and calendar`,
+      );
     // A cancelled class offers no new reminder, only its calendar entry.
     await action.click();
     await dialog.waitFor();

@@ -117,19 +117,21 @@ describe('the maps screen', () => {
     await expect
       .poll(() => screen(app.page).locator('ion-searchbar input').inputValue())
       .toBe(CENTRAL_PARK);
-    expect(await screen(app.page).locator('.predictions').count()).toBe(0);
+    await expect.poll(() => screen(app.page).locator('.predictions').count()).toBe(0);
     await expect
       .poll(() => markerColors(app.page))
       .toEqual(['#00e9d5', '#ae75e7', '#666666', '#666666']);
     await expect
       .poll(() => toastText(app.page))
       .toMatch(/^That's \d+\.\d km away and will take \d+ mins?$/);
-    expect(await screen(app.page).locator('.stand-in-route').count()).toBe(1);
-    expect(
-      await screen(app.page)
-        .locator('nearby-card')
-        .evaluateAll((cards) => cards.map((card) => getComputedStyle(card).opacity)),
-    ).toEqual(['1', '0.75', '0.75']);
+    await expect.poll(() => screen(app.page).locator('.stand-in-route').count()).toBe(1);
+    await expect
+      .poll(() =>
+        screen(app.page)
+          .locator('nearby-card')
+          .evaluateAll((cards) => cards.map((card) => getComputedStyle(card).opacity)),
+      )
+      .toEqual(['1', '0.75', '0.75']);
     expect(await screen(app.page).locator('nearby-card .hours').allInnerTexts()).toEqual([
       'CLOSED',
       'CLOSED',
@@ -149,10 +151,9 @@ describe('the maps screen', () => {
     await expect
       .poll(() => markerColors(app.page))
       .toEqual(['#00e9d5', '#666666', '#666666', '#ae75e7']);
-    expect((await mapsRequests(app.page)).slice(before)).toEqual([
-      'routes:Belvedere Kitchen',
-      'matrix:Belvedere Kitchen',
-    ]);
+    await expect
+      .poll(async () => (await mapsRequests(app.page)).slice(before))
+      .toEqual(['routes:Belvedere Kitchen', 'matrix:Belvedere Kitchen']);
     await expect.poll(() => app.page.locator('ion-toast:not(.overlay-hidden)').count()).toBe(1);
   });
 
@@ -215,8 +216,8 @@ describe('the maps screen', () => {
     await expect.poll(() => cardNames(app.page)).toHaveLength(3);
     await clearSearchBar(app.page);
     await expect.poll(() => markerColors(app.page)).toEqual([]);
-    expect(await screen(app.page).locator('nearby-card').count()).toBe(0);
-    expect(await screen(app.page).locator('.stand-in-route').count()).toBe(0);
+    await expect.poll(() => screen(app.page).locator('nearby-card').count()).toBe(0);
+    await expect.poll(() => screen(app.page).locator('.stand-in-route').count()).toBe(0);
   });
 
   it.each([
@@ -254,7 +255,7 @@ describe('the maps screen', () => {
     await choosePrediction(app.page, ZOO);
     await expect.poll(() => cardNames(app.page)).toEqual(['Closed Road Diner', 'Zoo Cafe']);
     await expect.poll(() => mapsRequests(app.page)).toContain('matrix:Closed Road Diner');
-    expect(await markerColors(app.page)).toEqual(['#00e9d5', '#ae75e7', '#666666']);
+    await expect.poll(() => markerColors(app.page)).toEqual(['#00e9d5', '#ae75e7', '#666666']);
     expect(await screen(app.page).locator('.stand-in-route').count()).toBe(0);
     expect(app.errors.some((error) => error.includes('error due to NOT_FOUND'))).toBe(true);
   });
@@ -377,6 +378,6 @@ describe.each(['en', 'ar'] as const)('the maps screen in %s after a failed load'
     await notice.locator('ion-button', { hasText: 'Try again' }).click();
     await screen(app.page).locator('ion-searchbar').waitFor();
     await noOverlay(app.page);
-    expect(await notice.count()).toBe(0);
+    await expect.poll(() => notice.count()).toBe(0);
   });
 });

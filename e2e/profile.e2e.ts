@@ -82,16 +82,14 @@ describe('the profile', () => {
     await settledOnTop(app.page, 'followers-page');
     const screen = topScreen(app.page, 'followers-page');
     expect(await screen.locator('ion-title').innerText()).toBe('Followers');
-    expect(await screen.locator('.person-name').allInnerTexts()).toEqual(
-      row.list.map((person) => person.name),
-    );
-    expect(await app.page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.disabled)).toBe(
-      true,
-    );
+    await expect
+      .poll(() => screen.locator('.person-name').allInnerTexts())
+      .toEqual(row.list.map((person) => person.name));
+    const menuDisabled = () =>
+      app.page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.disabled);
+    await expect.poll(menuDisabled).toBe(true);
     await goBack(app.page, 'followers-page', 'profile-page');
-    expect(await app.page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.disabled)).toBe(
-      false,
-    );
+    await expect.poll(menuDisabled).toBe(false);
   });
 
   it('keeps every follower shown while the member types a search, which shows its focus', async () => {
@@ -201,10 +199,11 @@ describe.each([
       .toHaveLength(1);
     expect(await counter(app.page, 'followers').innerText()).toBe('0\nFollowers');
     expect(await counter(app.page, 'following').innerText()).toBe('0\nFollowing');
-    expect(await app.page.locator('ion-loading').count()).toBe(0);
+    await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
 
     const screen = topScreen(app.page, 'profile-page');
     await screen.locator('ion-segment-button[value="grid"]').click();
+    await screen.locator('.posts-grid').waitFor({ state: 'attached' });
     expect(await screen.locator('.posts-grid preload-image').count()).toBe(0);
     await counter(app.page, 'followers').click();
     await settledOnTop(app.page, 'followers-page');

@@ -53,16 +53,16 @@ describe.each(['en', 'ar'] as const)('with reduced motion asked for, in %s', (co
   it('the contact card’s pictures stand still, and change at once from the pager dots', async () => {
     const screen = await openFunctionality(app.page, 'CONTACT_CARD', 'contact-card-page');
     const slides = screen.locator('swiper-container');
-    expect(await slidesState(slides)).toEqual({ slide: 0, speed: 0, turning: false });
+    await expect.poll(() => slidesState(slides)).toEqual({ slide: 0, speed: 0, turning: false });
     await pauseClock(app.page);
     await app.page.clock.runFor(12_000);
     expect((await slidesState(slides)).slide).toBe(0);
     await app.page.clock.resume();
 
     const dots = slides.locator('.swiper-pagination-bullet');
-    expect(await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('tabindex')))).toEqual(
-      ['0', '0', '0', '0'],
-    );
+    await expect
+      .poll(() => dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('tabindex'))))
+      .toEqual(['0', '0', '0', '0']);
     await dots.nth(2).focus();
     expect(await focusStop(app.page)).toMatchObject({ name: 'Go to slide 3' });
     await app.page.keyboard.press('Enter');
@@ -73,7 +73,7 @@ describe.each(['en', 'ar'] as const)('with reduced motion asked for, in %s', (co
     const screen = await openFunctionality(app.page, 'CONTACT_CARD', 'contact-card-page');
     const slides = screen.locator('swiper-container');
     const control = screen.locator('button.slides-play');
-    expect(await control.getAttribute('aria-label')).toBe('Play the pictures');
+    await expect.poll(() => control.getAttribute('aria-label')).toBe('Play the pictures');
     await pressControl(control);
     await expect.poll(async () => (await slidesState(slides)).turning).toBe(true);
     await expect.poll(() => control.getAttribute('aria-label')).toBe('Pause the pictures');
@@ -96,9 +96,9 @@ describe('without reduced motion', () => {
   it('the contact card’s pictures turn by themselves, and pause from the keyboard', async () => {
     const screen = await openFunctionality(app.page, 'CONTACT_CARD', 'contact-card-page');
     const slides = screen.locator('swiper-container');
-    expect(await slidesState(slides)).toMatchObject({ speed: 300, turning: true });
+    await expect.poll(() => slidesState(slides)).toMatchObject({ speed: 300, turning: true });
     const control = screen.locator('button.slides-play');
-    expect(await control.getAttribute('aria-label')).toBe('Pause the pictures');
+    await expect.poll(() => control.getAttribute('aria-label')).toBe('Pause the pictures');
     await pressControl(control);
     await expect.poll(async () => (await slidesState(slides)).turning).toBe(false);
     // The setting asked for while they play: they stop, and change at once from then on.
@@ -106,6 +106,6 @@ describe('without reduced motion', () => {
     await expect.poll(async () => (await slidesState(slides)).turning).toBe(true);
     await app.page.emulateMedia({ reducedMotion: 'reduce' });
     await expect.poll(() => slidesState(slides)).toMatchObject({ speed: 0, turning: false });
-    expect(await control.getAttribute('aria-label')).toBe('Play the pictures');
+    await expect.poll(() => control.getAttribute('aria-label')).toBe('Play the pictures');
   });
 });

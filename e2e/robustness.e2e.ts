@@ -3,20 +3,20 @@ import { Answer, answers } from './support/answers';
 import { crossTimeLimit, pauseClock, runClockUntilAttached } from './support/clock';
 import { AppPage, useChromium } from './support/app';
 import { chooseLanguage, openSettings } from './support/languages';
-import { chooseMenuRow, goBack, openSideMenu, settledOnTop, topScreen } from './support/screens';
+import {
+  chooseMenuRow,
+  goBack,
+  openSideMenu,
+  settledOnTop,
+  toastMessage,
+  topScreen,
+} from './support/screens';
 
 const OPEN_FAILED = 'This screen could not be opened. Please try again.';
 const LANGUAGE_FAILED = 'The language could not be loaded. Please try again.';
 
 const loggedFailures = (app: AppPage) =>
   app.errors.filter((text) => text.startsWith('An error occurred')).length;
-
-/** The toast's message, once one is on screen. */
-async function toastMessage(page: Page): Promise<string> {
-  const toast = page.locator('ion-toast');
-  await toast.waitFor({ state: 'attached' });
-  return toast.evaluate((element: HTMLIonToastElement) => String(element.message));
-}
 
 /** The Layouts menu's row `index` (0: Schedule, 1: List Big, ... 5: Profile). */
 async function openLayoutsRow(page: Page, index: number, screen: string) {
@@ -68,7 +68,7 @@ describe('answers that hold nothing, or the wrong thing', () => {
         const shown = await openLayoutsRow(app.page, row, screen);
         await expect.poll(() => loggedFailures(app)).toBe(1);
         expect(await shown.locator(rows).count()).toBe(0);
-        expect(await app.page.locator('ion-loading').count()).toBe(0);
+        await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
         expect(app.errors.filter((text) => !text.startsWith('An error occurred'))).toEqual([]);
         await app.close();
       }
@@ -80,8 +80,8 @@ describe('answers that hold nothing, or the wrong thing', () => {
       files: { 'assets/example_data/profile.json': answers.empty },
     });
     await openSettings(app.page);
-    expect(await app.page.locator('ion-loading').count()).toBe(0);
-    expect(loggedFailures(app)).toBe(1);
+    await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
+    await expect.poll(() => loggedFailures(app)).toBe(1);
     await goBack(app.page, 'settings-page', 'schedule-page');
     await app.close();
   });
@@ -105,7 +105,7 @@ describe('a read that never answers', () => {
       expect(loggedFailures(app)).toBe(0);
     });
     await page.locator('ion-loading').waitFor({ state: 'detached' });
-    expect(loggedFailures(app)).toBe(1);
+    await expect.poll(() => loggedFailures(app)).toBe(1);
     await goBack(page, 'list-1-page', 'layouts-page');
     await app.close();
   });
@@ -179,7 +179,7 @@ describe('a catalogue that cannot be loaded', () => {
     await app.page.unroute('**/assets/i18n/ar.json');
     await chooseLanguage(app.page, 'Arabic');
     await app.page.waitForFunction(() => document.documentElement.lang === 'ar');
-    expect(await settings.locator('ion-title').innerText()).toBe('إعدادات');
+    await expect.poll(() => settings.locator('ion-title').innerText()).toBe('إعدادات');
     await app.close();
   });
 });
@@ -248,7 +248,7 @@ describe('pictures and videos', () => {
 
     await app.page.locator('ion-tab-button', { hasText: 'SCHEDULE' }).click();
     await settledOnTop(app.page, 'schedule-page');
-    expect(await playing()).toBe(false);
+    await expect.poll(playing).toBe(false);
     await app.close();
   });
 });

@@ -12,24 +12,29 @@ describe('the settings screen', () => {
   const app = useApp({ each: true });
   const settings = () => topScreen(app.page, 'settings-page');
   const saveButton = () => settings().locator('.save-button');
+  const pageDirection = () => app.page.evaluate(() => document.documentElement.dir);
 
   beforeEach(() => openSettings(app.page));
 
   it('shows every text in English with the form loaded, English chosen and Save hidden', async () => {
     const en = catalogue('en');
     expect(await shownSettingsTexts(app.page)).toEqual(SETTINGS_KEYS.map((key) => en[key]));
-    const values = await settings().evaluate((screen) =>
-      [
-        'ion-select',
-        'ion-radio-group[formcontrolname=currency]',
-        'ion-radio-group[formcontrolname=weather]',
-      ]
-        .map(
-          (selector) => (screen.querySelector(selector) as HTMLElement & { value: unknown }).value,
-        )
-        .concat((screen.querySelector('ion-toggle') as HTMLIonToggleElement).checked),
-    );
-    expect(values).toEqual([{ name: 'English', code: 'en' }, 'dollar', 'fahrenheit', true]);
+    const values = () =>
+      settings().evaluate((screen) =>
+        [
+          'ion-select',
+          'ion-radio-group[formcontrolname=currency]',
+          'ion-radio-group[formcontrolname=weather]',
+        ]
+          .map(
+            (selector) =>
+              (screen.querySelector(selector) as HTMLElement & { value: unknown }).value,
+          )
+          .concat((screen.querySelector('ion-toggle') as HTMLIonToggleElement).checked),
+      );
+    await expect
+      .poll(values)
+      .toEqual([{ name: 'English', code: 'en' }, 'dollar', 'fahrenheit', true]);
     expect(await saveButton().count()).toBe(0);
   });
 
@@ -37,12 +42,14 @@ describe('the settings screen', () => {
     const { user } = sampleData<{
       user: { name: string; location: string; about: string; image: string };
     }>('profile.json');
-    const fieldValues = await settings().evaluate((screen) =>
-      ['name', 'location', 'description'].map(
-        (name) => (screen.querySelector(`[formcontrolname=${name}]`) as HTMLIonInputElement).value,
-      ),
-    );
-    expect(fieldValues).toEqual([user.name, user.location, user.about]);
+    const fieldValues = () =>
+      settings().evaluate((screen) =>
+        ['name', 'location', 'description'].map(
+          (name) =>
+            (screen.querySelector(`[formcontrolname=${name}]`) as HTMLIonInputElement).value,
+        ),
+      );
+    await expect.poll(fieldValues).toEqual([user.name, user.location, user.about]);
     await expect
       .poll(() => settings().locator('.picture preload-image img').getAttribute('src'))
       .toBe(user.image);
@@ -55,7 +62,7 @@ describe('the settings screen', () => {
     await name.pressSequentially('x');
     await saveButton().waitFor();
     await name.press('Backspace');
-    expect(await name.inputValue()).toBe(before);
+    await expect.poll(() => name.inputValue()).toBe(before);
     expect(await saveButton().isVisible()).toBe(true);
   });
 
@@ -70,16 +77,16 @@ describe('the settings screen', () => {
   it('turns every text, the side menu and the direction to Arabic at once, and Spanish back to left-to-right', async () => {
     const ar = catalogue('ar');
     await chooseLanguage(app.page, 'Arabic');
-    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect.poll(pageDirection).toBe('rtl');
     await expect
       .poll(() => shownSettingsTexts(app.page))
       .toEqual(SETTINGS_KEYS.map((key) => ar[key]));
     await expect.poll(() => menuTitles(app.page)).toEqual(MENU_KEYS.map((key) => ar[key]));
-    expect(await saveButton().textContent()).toBe(ar['SAVE']);
+    await expect.poll(() => saveButton().textContent()).toBe(ar['SAVE']);
 
     const es = catalogue('es');
     await chooseLanguage(app.page, 'Spanish');
-    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await expect.poll(pageDirection).toBe('ltr');
     await expect
       .poll(() => shownSettingsTexts(app.page))
       .toEqual(SETTINGS_KEYS.map((key) => es[key]));
@@ -94,7 +101,7 @@ describe('the settings screen', () => {
     );
     await app.answer('assets/i18n/ar.json', answers.failing);
     await chooseLanguage(app.page, 'Arabic');
-    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect.poll(pageDirection).toBe('rtl');
     const ar = catalogue('ar');
     await expect.poll(() => menuTitles(app.page)).toEqual(MENU_KEYS.map((key) => ar[key]));
   });
@@ -103,15 +110,12 @@ describe('the settings screen', () => {
     await chooseLanguage(app.page, 'Arabic');
     await settings().locator('ion-select').click();
     const alert = app.page.locator('ion-alert');
-    expect(await alert.locator('.alert-radio-label').allTextContents()).toEqual([
-      'English',
-      'Spanish',
-      'Arabic',
-    ]);
-    expect(await alert.locator('button.alert-button').allTextContents()).toEqual([
-      catalogue('ar')['CANCEL'],
-      'OK',
-    ]);
+    await expect
+      .poll(() => alert.locator('.alert-radio-label').allTextContents())
+      .toEqual(['English', 'Spanish', 'Arabic']);
+    await expect
+      .poll(() => alert.locator('button.alert-button').allTextContents())
+      .toEqual([catalogue('ar')['CANCEL'], 'OK']);
     await alert.locator('button.alert-button').first().click();
   });
 
@@ -120,14 +124,13 @@ describe('the settings screen', () => {
     await settings().locator('ion-back-button').click();
     await settings().waitFor({ state: 'detached' });
     await openSettings(app.page);
-    expect(
-      await settings()
-        .locator('ion-select')
-        .evaluate((select: HTMLIonSelectElement) => select.value),
-    ).toEqual({
-      name: 'Spanish',
-      code: 'es',
-    });
+    await expect
+      .poll(() =>
+        settings()
+          .locator('ion-select')
+          .evaluate((select: HTMLIonSelectElement) => select.value),
+      )
+      .toEqual({ name: 'Spanish', code: 'es' });
     expect(await shownSettingsTexts(app.page)).toEqual(
       SETTINGS_KEYS.map((key) => catalogue('es')[key]),
     );
@@ -167,10 +170,12 @@ describe('the settings screen', () => {
   it('logs out to the walkthrough as the only screen, with no way back', async () => {
     await settings().locator('.log-out').click();
     await app.page.locator('walkthrough-page').waitFor();
-    expect(
-      await app.page.locator('ion-nav#main').evaluate((nav: HTMLIonNavElement) => nav.getLength()),
-    ).toBe(1);
-    expect(await app.page.locator('settings-page, tabs-navigation').count()).toBe(0);
+    await expect
+      .poll(() =>
+        app.page.locator('ion-nav#main').evaluate((nav: HTMLIonNavElement) => nav.getLength()),
+      )
+      .toBe(1);
+    await expect.poll(() => app.page.locator('settings-page, tabs-navigation').count()).toBe(0);
     expect(await app.page.locator('walkthrough-page ion-back-button').count()).toBe(0);
   });
 

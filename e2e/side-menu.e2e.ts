@@ -76,7 +76,7 @@ describe.each(['en', 'ar'] as const)('the side menu where the build shows it (%s
     await expect
       .poll(() => native.evaluate((button) => button.matches(':focus-visible')))
       .toBe(true);
-    expect(await screen.locator('ion-menu-button.ion-focused').count()).toBe(1);
+    await expect.poll(() => screen.locator('ion-menu-button.ion-focused').count()).toBe(1);
   });
 
   it('has no accessibility violations on the schedule with its menu button', async () => {

@@ -182,9 +182,9 @@ describe.each([FACEBOOK, GOOGLE])('linking a $name account', (network) => {
     await invitation(screen).locator('ion-button').waitFor();
     expect(await linkedView(screen).count()).toBe(0);
     expect((await standIn(app.page)).calls.filter((call) => call.method === login)).toEqual([]);
-    expect(app.errors.some((line) => line.startsWith(`No linked ${network.name} account`))).toBe(
-      true,
-    );
+    await expect
+      .poll(() => app.errors.some((line) => line.startsWith(`No linked ${network.name} account`)))
+      .toBe(true);
   });
 
   it('a cancelled sign-in is logged and leaves the invitation, with nothing stored', async () => {
@@ -208,8 +208,11 @@ describe.each([FACEBOOK, GOOGLE])('linking a $name account', (network) => {
     await callsSettled(app.page, login, 2); // the cancelled one and this one
     const text = await screen.innerText();
     for (const shown of network.shows) expect(text).toContain(shown);
-    const stored = JSON.parse((await storedRecord(app.page, network.key)) ?? 'null') as object;
-    expect(Object.entries(stored)).toEqual(network.record);
+    await expect
+      .poll(async () =>
+        Object.entries(JSON.parse((await storedRecord(app.page, network.key)) ?? '{}') as object),
+      )
+      .toEqual(network.record);
   });
 
   it('keeps the link across a reload: the card shows without a sign-in', async () => {
@@ -228,7 +231,7 @@ describe.each([FACEBOOK, GOOGLE])('linking a $name account', (network) => {
     await linkedView(screen).click();
     await invitation(screen).waitFor();
     await callsSettled(app.page, logout, 2);
-    expect(await storedRecord(app.page, network.key)).toBeNull();
+    await expect.poll(() => storedRecord(app.page, network.key)).toBeNull();
     const unexpected = app.errors.filter(
       (line) => !/^(No linked \w+ account|\w+ Login error|\w+ logout error)/.test(line),
     );
@@ -322,7 +325,9 @@ describe('linking a Twitter account in a browser', () => {
       'X does not answer a browser: linking a Twitter account needs the Android or iOS app',
     );
     expect(askedX).toEqual(['Bearer stand-in-twitter-token']);
-    expect(app.errors.filter((line) => line.startsWith('Twitter Login error'))).toHaveLength(1);
+    await expect
+      .poll(() => app.errors.filter((line) => line.startsWith('Twitter Login error')))
+      .toHaveLength(1);
     await settledOnTop(app.page, TWITTER.screen);
     expect(await invitation(screen).isVisible()).toBe(true);
     expect(await storedRecord(app.page, TWITTER.key)).toBeNull();
@@ -351,7 +356,7 @@ describe('a Twitter account linked in the phone app', () => {
     const screen = await settledOnTop(app.page, TWITTER.screen);
     await linkedView(screen).click();
     await invitation(screen).waitFor();
-    expect(await storedRecord(app.page, TWITTER.key)).toBeNull();
+    await expect.poll(() => storedRecord(app.page, TWITTER.key)).toBeNull();
   });
 });
 

@@ -104,7 +104,7 @@ describe('the VIDEOS tab', () => {
     expect(await playerState(page)).toMatchObject({ file: PROMO.file, paused: true, time: 0 });
     // Position and time left of the 8-second video, as "mm:ss".
     const times = page.locator(`${SCREEN} video-control-bar .time`);
-    expect(await times.allInnerTexts()).toEqual(['00:00', '00:08']);
+    await expect.poll(() => times.allInnerTexts()).toEqual(['00:00', '00:08']);
 
     await page.getByRole('button', { name: 'Play' }).click();
     await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);
@@ -175,7 +175,7 @@ describe('the VIDEOS tab', () => {
     await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);
     await settledOnTop(page, SCREEN);
     expect(await playerState(page)).toMatchObject({ file: SPINNING.file, paused: false });
-    expect(await busyOverlayLog(page)).toEqual([`shown: ${SPINNING.title}`, 'gone']);
+    await expect.poll(() => busyOverlayLog(page)).toEqual([`shown: ${SPINNING.title}`, 'gone']);
     expect(await videoEvents(page)).toEqual(['loadstart']);
     await app.close();
   });
@@ -253,10 +253,10 @@ describe('the VIDEOS tab', () => {
       .toBe(String(Math.round(((time + 5) * 100) / duration)));
     await page.keyboard.press('Home');
     await expect.poll(() => times.allInnerTexts()).toEqual(['00:00', '00:08']);
-    expect(await slider.getAttribute('aria-valuenow')).toBe('0');
+    await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe('0');
     await page.keyboard.press('End');
     await expect.poll(() => times.allInnerTexts()).toEqual(['00:08', '00:00']);
-    expect(await slider.getAttribute('aria-valuenow')).toBe('100');
+    await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe('100');
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -305,7 +305,9 @@ describe('the VIDEOS tab', () => {
     await expect
       .poll(() => page.locator(`${SCREEN} video-buffering .buffering-spinner`).count())
       .toBe(0);
-    expect(app.errors.some((error) => error.startsWith('Error loading video'))).toBe(true);
+    await expect
+      .poll(() => app.errors.some((error) => error.startsWith('Error loading video')))
+      .toBe(true);
 
     await rows(page).first().click();
     await expect.poll(async () => (await playerState(page)).time).toBeGreaterThan(0.3);

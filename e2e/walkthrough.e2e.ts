@@ -102,7 +102,7 @@ async function expectFreshHomeTabs(page: Page): Promise<void> {
   await expect
     .poll(() => page.locator('ion-nav#main').evaluate((nav: HTMLIonNavElement) => nav.getLength()))
     .toBe(1);
-  expect(await page.locator('ion-tab-button.tab-selected').innerText()).toBe('SCHEDULE');
+  await expect.poll(() => page.locator('ion-tab-button.tab-selected').innerText()).toBe('SCHEDULE');
   await page.locator('schedule-page .class-row').first().waitFor();
 }
 
@@ -164,17 +164,19 @@ describe('the walkthrough', () => {
     await logOutFromSettings(app, 'Arabic');
     const ar = catalogue('ar');
     const screen = walkthrough(app.page);
-    expect((await screen.locator('.skip-button').textContent())?.trim()).toBe(ar['SKIP']);
-    expect(await screen.locator('.slide-title').allTextContents()).toEqual([
-      ar['WELCOME!'],
-      'SCHEDULE!',
-      'SPINNING!',
-      'MAKE IT EASY!',
-    ]);
-    const languages = await screen
-      .locator('.slide-title, .slide-text, .done-button')
-      .evaluateAll((all) => all.map((node) => node.closest('[lang]')?.getAttribute('lang')));
-    expect(languages).toEqual(['ar', 'en', 'en', 'en', 'en', 'en', 'en', 'en', 'en', 'en', 'en']);
+    await expect
+      .poll(async () => (await screen.locator('.skip-button').textContent())?.trim())
+      .toBe(ar['SKIP']);
+    await expect
+      .poll(() => screen.locator('.slide-title').allTextContents())
+      .toEqual([ar['WELCOME!'], 'SCHEDULE!', 'SPINNING!', 'MAKE IT EASY!']);
+    const languages = () =>
+      screen
+        .locator('.slide-title, .slide-text, .done-button')
+        .evaluateAll((all) => all.map((node) => node.closest('[lang]')?.getAttribute('lang')));
+    await expect
+      .poll(languages)
+      .toEqual(['ar', 'en', 'en', 'en', 'en', 'en', 'en', 'en', 'en', 'en', 'en']);
     expect(
       (await screen.locator('.slide-text').allTextContents()).map((text) => text.trim()),
     ).toEqual(SLIDE_TEXTS.map((text) => text.replace('Swipe left', 'Swipe right')));
@@ -218,6 +220,7 @@ describe('the walkthrough', () => {
     'has no accessibility violations (language: %s)',
     async (language) => {
       await logOutFromSettings(app, language);
+      await settledOnTop(app.page, 'walkthrough-page');
       expect(await accessibilityViolations(app.page)).toEqual([]);
     },
   );

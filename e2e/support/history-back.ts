@@ -21,6 +21,6 @@ export async function expectBackStaysAtRoot(page: Page): Promise<void> {
     await page.goBack();
     await expectOnTop(page, 'schedule-page', 'Schedule');
     await page.waitForFunction(() => history.state !== null);
-    expect(page.url()).toBe(address);
+    await expect.poll(() => page.url()).toBe(address);
   }
 }

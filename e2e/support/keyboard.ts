@@ -86,10 +86,14 @@ export const onTitle = (screen: string, name: string): FocusStop => ({
 /** Whether a text field looks otherwise once it has the focus: its row drawn both ways differs. */
 export async function looksFocused(page: Page, field: Locator): Promise<boolean> {
   const row = field.locator('xpath=ancestor::ion-item[1]');
+  // The framework draws a focus change on a later frame than the browser moves the focus.
+  const drawnFocused = () =>
+    field.evaluate((input) => input.closest('ion-input')?.classList.contains('has-focus'));
   await field.evaluate((input: HTMLInputElement) => input.blur());
+  await expect.poll(drawnFocused).toBe(false);
   const unfocused = await row.screenshot({ animations: 'disabled', caret: 'hide' });
   await field.focus();
-  await page.waitForFunction(() => document.querySelector('ion-input.has-focus'));
+  await expect.poll(drawnFocused).toBe(true);
   const focused = await row.screenshot({ animations: 'disabled', caret: 'hide' });
   return !focused.equals(unfocused);
 }

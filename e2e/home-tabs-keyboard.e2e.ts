@@ -80,6 +80,8 @@ describe('the home tabs by keyboard and screen reader', () => {
     await app.page.locator('#tab-button-spinning').click();
     await settledOnTop(app.page, 'grid-page');
     await app.page.locator('grid-page ion-title').click();
+    // The walk presses Tab itself and reads where each press has put the focus.
+    // eslint-disable-next-line e2e/reads-after-actions
     expect(await tabToTabBar(app.page)).not.toBeNull();
   });
 

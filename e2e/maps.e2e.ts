@@ -94,6 +94,7 @@ describe('the maps screen', () => {
       .poll(() => outlineOf(screen(app.page).locator('ion-searchbar .searchbar-input-container')))
       .toBe('2px solid rgb(31, 111, 92)');
     await search.blur();
+    await settledOnTop(app.page, 'maps-page');
     expect(await screen(app.page).locator('nearby-card').count()).toBe(0);
     expect(await screen(app.page).locator('ion-title').innerText()).toBe('Google Maps');
   });
@@ -146,6 +147,7 @@ describe('the maps screen', () => {
     await expect.poll(() => toastText(app.page)).toContain("That's");
     const before = (await mapsRequests(app.page)).length;
     await cards.nth(0).click();
+    await settledOnTop(app.page, 'maps-page');
     expect(await mapsRequests(app.page)).toHaveLength(before);
     await cards.nth(2).locator('.name').click();
     await expect

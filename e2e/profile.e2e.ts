@@ -101,6 +101,7 @@ describe('the profile', () => {
       .poll(() => outlineOf(screen.locator('ion-searchbar .searchbar-input-container')))
       .toBe('2px solid rgb(31, 111, 92)');
     await screen.locator('ion-searchbar input').fill('Bruno');
+    await settledOnTop(app.page, 'followers-page');
     expect(await screen.locator('.person').count()).toBe(profile.followers.length);
     await goBack(app.page, 'followers-page', 'profile-page');
   });

@@ -64,7 +64,7 @@ describe.each(['en', 'ar'] as const)('with reduced motion asked for, in %s', (co
       .poll(() => dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('tabindex'))))
       .toEqual(['0', '0', '0', '0']);
     await dots.nth(2).focus();
-    expect(await focusStop(app.page)).toMatchObject({ name: 'Go to slide 3' });
+    await expect.poll(() => focusStop(app.page)).toMatchObject({ name: 'Go to slide 3' });
     await app.page.keyboard.press('Enter');
     await expect.poll(async () => (await slidesState(slides)).slide).toBe(2);
   });

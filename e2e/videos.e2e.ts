@@ -215,9 +215,9 @@ describe('the VIDEOS tab', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByRole('button', { name: 'Play' }).click();
     await page.clock.runFor(4_900);
-    expect(await hidden()).toBe(false);
+    await expect.poll(hidden).toBe(false);
     await page.clock.runFor(200);
-    expect(await hidden()).toBe(true);
+    await expect.poll(hidden).toBe(true);
 
     await page.clock.resume();
     const box = await page.locator(`${SCREEN} video-player`).boundingBox();

@@ -152,6 +152,19 @@ describe('the first frame', () => {
     },
   );
 
+  it("asks for the app's script only once it has been painted", async () => {
+    const { page, close } = await chromium.open();
+    const { painted, asked } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      asked:
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/main-[^/]+\.js$/.test(entry.name))?.startTime ?? NaN,
+    }));
+    expect(asked).toBeGreaterThan(painted);
+    await close();
+  });
+
   it.each(PHONES)('gives way to the app without moving anything ($held)', async (phone) => {
     const { page, close } = await chromium.open({
       ...phone,

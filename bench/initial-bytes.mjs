@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const ENTRY = /<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g;
+// `data-entry`: the app's script, which its loader in the page asks for after the first paint.
+const ENTRY = /<(?:script|link)\b[^>]*?(?:src|href|data-entry)="([^"]+\.(?:js|css))"/g;
 const STATIC_IMPORT =
   /(?:^|[^.\w$])(?:import|export)\s*(?:[\w$*{}\s,]+?from\s*)?["'](\.\/[^"']+\.js)["']/g;
 const INLINE = /<(style|script)\b[^>]*>([\s\S]*?)<\/\1>/g;

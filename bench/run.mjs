@@ -3,7 +3,7 @@
 // alternating), times the switch to Arabic and the long lists (`long-lists.mjs`, against local
 // services of its own), prints one table with the ratios app/shell, the long lists' figures,
 // the targets met or missed, then the extra timings of `timings.mjs`. Exits with 1 when a target
-// is missed.
+// is missed. `--quick` (while developing): three Lighthouse runs of each side and no long lists.
 import '../scripts/declared-node.mjs';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -16,8 +16,12 @@ import { printTargets } from './targets.mjs';
 import { measureLanguageSwitch, printTimings } from './timings.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
+const QUICK = process.argv.includes('--quick');
 // A single slow run in nine shows in the minimum and maximum, which a median of five hides.
-const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+const RUNS = QUICK ? 3 : Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+const QUICK_NOTE =
+  `Quick run: ${RUNS} Lighthouse runs of each side, no long lists; ` +
+  "its figures are not the README's (`npm run bench` measures those).";
 const BUILD_TIMEOUT_MS = 300_000;
 
 const targets = [
@@ -29,6 +33,7 @@ const targets = [
   },
 ];
 
+if (QUICK) console.log(QUICK_NOTE);
 const ng = resolve(ROOT, 'node_modules/.bin/ng');
 for (const target of targets) {
   console.log(`Building the ${target.name} for production...`);
@@ -65,11 +70,12 @@ try {
   for (const target of targets) target.lighthouse = spreads(target.runs);
   const [app, shell] = targets;
   await measureLanguageSwitch(app);
-  const lists = await measureLongLists(app.url);
+  const lists = QUICK ? null : await measureLongLists(app.url);
   printTable(app, shell);
-  printListTable(lists);
-  if (!printTargets(app, shell, listTargets(lists))) process.exitCode = 1;
+  if (lists) printListTable(lists);
+  if (!printTargets(app, shell, lists ? listTargets(lists) : [])) process.exitCode = 1;
   await printTimings(app);
+  if (QUICK) console.log(`\n${QUICK_NOTE}`);
 } finally {
   await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
 }

@@ -6,15 +6,15 @@ const KIB = 1024;
 const LANGUAGE_SWITCH_LIMIT_MS = 33;
 
 export function targets(app, shell) {
-  const lcpLimit = 1.1 * shell.lighthouse.lcp.median;
+  const lcpLimit = 0.6 * shell.lighthouse.lcp.median;
   const slowestLcp = app.lighthouse.lcp.max;
   const gzip = app.bytes.gzip / KIB;
-  const tbtLimit = 1.5 * shell.lighthouse.tbt.median;
+  const tbtLimit = shell.lighthouse.tbt.median;
   const switchTimes = app.languageSwitch;
   const switchMedian = switchTimes ? median(switchTimes) : null;
   return [
     {
-      text: `Largest Contentful Paint of every run within 1.10× the shell's median (${lcpLimit.toFixed(0)} ms)`,
+      text: `Largest Contentful Paint of every run within 0.60× the shell's median (${lcpLimit.toFixed(0)} ms)`,
       met: slowestLcp <= lcpLimit,
       seen: `slowest ${slowestLcp.toFixed(0)} ms`,
     },
@@ -44,7 +44,7 @@ export function targets(app, shell) {
       seen: `largest ${app.lighthouse.cls.max.toFixed(3)}`,
     },
     {
-      text: `Total Blocking Time median within 1.5× the shell's median (${tbtLimit.toFixed(0)} ms)`,
+      text: `Total Blocking Time median at or below the shell's median (${tbtLimit.toFixed(0)} ms)`,
       met: app.lighthouse.tbt.median <= tbtLimit,
       seen: `${app.lighthouse.tbt.median.toFixed(0)} ms`,
     },

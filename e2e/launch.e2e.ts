@@ -2,6 +2,7 @@ import { Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { answers } from './support/answers';
 import { AppOptions, useApp, useChromium } from './support/app';
+import { serveDocumentInPieces } from './support/document-in-pieces';
 import { gapsAtTheTop, UNDER_BARS, underTheBars } from './support/insets';
 import {
   largestPaintsAroundHandOver,
@@ -151,6 +152,19 @@ describe('the first frame', () => {
     },
   );
 
+  it("asks for the app's script only once it has been painted", async () => {
+    const { page, close } = await chromium.open();
+    const { painted, asked } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      asked:
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/main-[^/]+\.js$/.test(entry.name))?.startTime ?? NaN,
+    }));
+    expect(asked).toBeGreaterThan(painted);
+    await close();
+  });
+
   it.each(PHONES)('gives way to the app without moving anything ($held)', async (phone) => {
     const { page, close } = await chromium.open({
       ...phone,
@@ -161,6 +175,80 @@ describe('the first frame', () => {
     expect(await page.locator('schedule-page .class-row').count()).toBe(schedule.classes.length);
     expect(await recordedEntries(page, 'layout-shift', 'value')).toEqual([]);
     await close();
+  });
+});
+
+describe('the first frame arriving in pieces, as on a slow network', () => {
+  const chromium = useChromium();
+
+  /** What of the first frame is painted: its title bar, segment, whole rows and tab bar. */
+  const shownParts = (page: Page) =>
+    page.evaluate(() => {
+      const shown = (selector: string) =>
+        Array.from(document.querySelectorAll(selector)).filter((part) =>
+          part.checkVisibility({ visibilityProperty: true }),
+        ).length;
+      return {
+        titleBar: shown('#first-frame .ff-header'),
+        segment: shown('#first-frame .ff-segment'),
+        rows: shown('#first-frame li'),
+        tabBar: shown('#first-frame .ff-tabs'),
+      };
+    });
+  const painted = (page: Page) =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+
+  it('paints each part once it is whole, and nothing moves as the rest arrives', async () => {
+    const host = await serveDocumentInPieces();
+    const { html } = host;
+    const nth = (text: string, count: number, from = 0) => {
+      let at = from - 1;
+      for (let found = 0; found < count; found++) at = html.indexOf(text, at + 1);
+      return at;
+    };
+    const tabBar = html.indexOf('class="ff-tabs"');
+    // Each piece ends inside a part: a row's stacked day, a row's title, a tab's label.
+    const pieces = [
+      {
+        end: nth('class="ff-weekday">', 2) + 'class="ff-weekday">MO'.length,
+        arrived: '#first-frame li:nth-child(2) .ff-weekday',
+        shown: { titleBar: 1, segment: 1, rows: 1, tabBar: 0 },
+      },
+      {
+        end: nth('<h2>', 5) + '<h2>HI'.length,
+        arrived: '#first-frame li:nth-child(5) h2',
+        shown: { titleBar: 1, segment: 1, rows: 4, tabBar: 0 },
+      },
+      {
+        end: html.indexOf('SCHEDULE', tabBar) + 'SCHED'.length,
+        arrived: '#first-frame .ff-tab',
+        shown: { titleBar: 1, segment: 1, rows: schedule.classes.length, tabBar: 0 },
+      },
+      {
+        end: undefined,
+        arrived: '#first-frame .ff-end',
+        shown: { titleBar: 1, segment: 1, rows: schedule.classes.length, tabBar: 1 },
+      },
+    ];
+    host.send(pieces[0].end);
+    // None of the app's scripts arrives: the first frame alone stays.
+    const { page, close } = await chromium.open({
+      address: host.url,
+      files: { '*.js': answers.stalled },
+      initScripts: [recordEntries('layout-shift')],
+      ready: '#first-frame .ff-header',
+    });
+    for (const [index, piece] of pieces.entries()) {
+      if (index > 0) host.send(piece.end);
+      await page.locator(piece.arrived).waitFor({ state: 'attached' });
+      await painted(page);
+      expect(await shownParts(page), `after piece ${index + 1}`).toEqual(piece.shown);
+    }
+    expect(await recordedEntries(page, 'layout-shift', 'value')).toEqual([]);
+    await close();
+    await host.close();
   });
 });
 

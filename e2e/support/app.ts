@@ -40,6 +40,8 @@ export interface AppOptions {
   readonly landscape?: boolean;
   /** System bars drawn over the page from the first moment, as on a phone drawn edge to edge. */
   readonly insets?: Insets;
+  /** Another host of the build to open it from: a stand-in for a network (`document-in-pieces.ts`). */
+  readonly address?: string;
 }
 
 /** A phone-sized page of the app in a context of its own. */
@@ -115,7 +117,7 @@ async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppP
   }
   // A page told what to wait for may never fire its load event (its scripts held back).
   const waitUntil = options.ready ? 'commit' : 'load';
-  await page.goto(appUrl(options.build), { waitUntil });
+  await page.goto(options.address ?? appUrl(options.build), { waitUntil });
   const ready = options.ready ?? 'tabs-navigation ion-tab-bar';
   if (ready) await page.locator(ready).waitFor();
   return {

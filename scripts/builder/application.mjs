@@ -3,13 +3,15 @@
 // index.html as a <meta>, with the hashes of the page's inline scripts. Both the web build
 // (`ng build`) and the phones' deployment build (`ng build --configuration deploy`) use it.
 // Its optimised builds join the shared chunks into as few files as the lazy screens allow
-// (`merged-chunks.mjs`) and minify the styles written into index.html itself.
+// (`merged-chunks.mjs`) and minify the styles written into index.html itself. The app's script
+// is asked for once the first frame is painted (`entry-after-first-paint.mjs`).
 import './merged-chunks.mjs';
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { createBuilder } from '@angular-devkit/architect';
 import { buildApplication } from '@angular/build';
 import { build, transform } from 'esbuild';
+import { entryAfterFirstPaint } from './entry-after-first-paint.mjs';
 
 const ENVIRONMENT = 'src/environment/environment.ts';
 const POLICY = 'src/environment/content-security-policy.ts';
@@ -78,7 +80,9 @@ async function withMinifiedStyles(html) {
 export default createBuilder((options, context) => {
   const root = context.workspaceRoot;
   const indexHtmlTransformer = async (page) => {
-    const html = stylesMinified(options) ? await withMinifiedStyles(page) : page;
+    const html = entryAfterFirstPaint(
+      stylesMinified(options) ? await withMinifiedStyles(page) : page,
+    );
     const loader = criticalStylesInlined(options) ? [hash(STYLE_SHEET_LOADER)] : [];
     const policy = await policyOf(options, root, { scripts: [...inlineScripts(html), ...loader] });
     const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;

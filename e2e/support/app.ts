@@ -40,6 +40,8 @@ export interface AppOptions {
   readonly landscape?: boolean;
   /** System bars drawn over the page from the first moment, as on a phone drawn edge to edge. */
   readonly insets?: Insets;
+  /** The phone's time zone (an IANA name); the machine's when not given. */
+  readonly timeZone?: string;
 }
 
 /** A phone-sized page of the app in a context of its own. */
@@ -86,6 +88,7 @@ async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppP
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
     javaScriptEnabled: options.javaScript ?? true,
     permissions: [...(options.permissions ?? [])],
+    timezoneId: options.timeZone,
   });
   await context.addInitScript(reportCspViolations);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);

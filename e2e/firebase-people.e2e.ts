@@ -150,7 +150,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     expect(ours(await shownPeople(app.page))).not.toContain(`Cato ${surname}`);
   });
 
-  it('enables Save with another avatar from the chooser; tapping beside it changes nothing', async () => {
+  it('saves another avatar from the chooser; tapping beside it changes nothing', async () => {
     const details = await openSeeded(app.page, 'Dara');
     const save = details.locator('ion-button.save');
     const picture = details.locator('.picture preload-image img');
@@ -176,6 +176,9 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     await chooser.waitFor({ state: 'detached' });
     expect(await isDisabled(save)).toBe(false);
     await expect.poll(() => picture.getAttribute('src'), WAIT).toBe(link);
+    await save.click();
+    await settledOnTop(app.page, 'firebase-feed-page');
+    expect(await storedPerson(seeded['Dara'])).toMatchObject({ avatar: link });
   });
 
   it('creates a new person who appears in the reloaded list', async () => {

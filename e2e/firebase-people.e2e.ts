@@ -181,7 +181,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     expect(await storedPerson(seeded['Dara'])).toMatchObject({ avatar: link });
   });
 
-  it('creates a new person who appears in the reloaded list', async () => {
+  it('creates a new person with the avatar chosen, who appears in the reloaded list', async () => {
     await feed(app.page).locator('ion-button.add-person').click();
     const modal = await settledOnTop(app.page, 'page-firebase-new-user-modal');
     const create = modal.locator('ion-button.create');
@@ -190,11 +190,22 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     await modal.locator('ion-input input[name=surname]').fill(surname);
     await modal.locator('ion-input input[name=age]').fill('25.7');
     expect(await accessibilityViolations(app.page)).toEqual([]);
+    await modal.locator('ion-button.change-picture').click();
+    const second = app.page.locator('ion-popover button.avatar').nth(1);
+    await second.waitFor();
+    await overlayGone(app.page);
+    const link = await second.locator('img').getAttribute('src');
+    await second.click();
+    await app.page.locator('ion-popover').waitFor({ state: 'detached' });
     await create.click();
     await app.page.locator('ion-modal').waitFor({ state: 'detached' });
     await expect
       .poll(async () => ours(await shownPeople(app.page)), WAIT)
       .toContain(`Elin ${surname}`);
+    const details = await openDetails(app.page, `Elin ${surname}`);
+    await expect
+      .poll(() => details.locator('.picture preload-image img').getAttribute('src'), WAIT)
+      .toBe(link);
   });
 
   it.each(['forty', '199', '-5', '1e3'])(

@@ -247,3 +247,23 @@ describe('adding a comment as the blog user', () => {
     await expect.poll(() => input.inputValue()).toBe('Sent with a spoilt token');
   });
 });
+
+describe('a double tap on Login', () => {
+  const app = useApp();
+
+  it('sends one login and opens the recent posts once', async () => {
+    await openBlogMenu(app.page);
+    await openRow(app.page, 'wordpress-menu-page', 'Authentication', 'page-wordpress-login');
+    const logins: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.url().endsWith('jwt-auth/v1/token')) logins.push(request.method());
+    });
+    const login = topScreen(app.page, 'page-wordpress-login');
+    await login.locator('ion-input[formcontrolname=username] input').fill(BLOG_READER.username);
+    await login.locator('ion-input[formcontrolname=password] input').fill(BLOG_READER.password);
+    await login.locator('ion-button.submit').dblclick();
+    await settled(app.page, 'page-blog-feed');
+    expect(await app.page.locator('page-blog-feed').count()).toBe(1);
+    expect(logins).toEqual(['POST']);
+  });
+});

@@ -41,7 +41,12 @@ const storedReminders = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, STORED);
 
 describe('the schedule with class reminders switched on', () => {
-  const app = useApp({ build: 'reminders', permissions: ['notifications'] });
+  // The phone is away from the gym, so that a time on the phone's clock shows.
+  const app = useApp({
+    build: 'reminders',
+    permissions: ['notifications'],
+    timeZone: 'Asia/Tokyo',
+  });
   const pump = classes[0];
 
   it('gives each row one tap action named after its class, with two choices and Cancel', async () => {

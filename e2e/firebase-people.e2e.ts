@@ -153,7 +153,7 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     expect(ours(await shownPeople(app.page))).not.toContain(`Cato ${surname}`);
   });
 
-  it('enables Save with another avatar from the chooser; tapping beside it changes nothing', async () => {
+  it('saves another avatar from the chooser; tapping beside it changes nothing', async () => {
     const details = await openSeeded(app.page, 'Dara');
     const save = details.locator('ion-button.save');
     const picture = details.locator('.picture preload-image img');
@@ -179,9 +179,12 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     await chooser.waitFor({ state: 'detached' });
     await expect.poll(() => isDisabled(save)).toBe(false);
     await expect.poll(() => picture.getAttribute('src'), WAIT).toBe(link);
+    await save.click();
+    await settledOnTop(app.page, 'firebase-feed-page');
+    expect(await storedPerson(seeded['Dara'])).toMatchObject({ avatar: link });
   });
 
-  it('creates a new person who appears in the reloaded list', async () => {
+  it('creates a new person with the avatar chosen, who appears in the reloaded list', async () => {
     await feed(app.page).locator('ion-button.add-person').click();
     const modal = await settledOnTop(app.page, 'page-firebase-new-user-modal');
     const create = modal.locator('ion-button.create');
@@ -191,11 +194,22 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     await modal.locator('ion-input input[name=age]').fill('25.7');
     await expect.poll(() => isDisabled(create)).toBe(false);
     expect(await accessibilityViolations(app.page)).toEqual([]);
+    await modal.locator('ion-button.change-picture').click();
+    const second = app.page.locator('ion-popover button.avatar').nth(1);
+    await second.waitFor();
+    await overlayGone(app.page);
+    const link = await second.locator('img').getAttribute('src');
+    await second.click();
+    await app.page.locator('ion-popover').waitFor({ state: 'detached' });
     await create.click();
     await app.page.locator('ion-modal').waitFor({ state: 'detached' });
     await expect
       .poll(async () => ours(await shownPeople(app.page)), WAIT)
       .toContain(`Elin ${surname}`);
+    const details = await openDetails(app.page, `Elin ${surname}`);
+    await expect
+      .poll(() => details.locator('.picture preload-image img').getAttribute('src'), WAIT)
+      .toBe(link);
   });
 
   it.each(['forty', '199', '-5', '1e3'])(

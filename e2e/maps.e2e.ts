@@ -212,6 +212,17 @@ describe('the maps screen', () => {
       .toBe(false);
   });
 
+  it('the phone position closes a list of predictions on show', async () => {
+    await typeSearch(app.page, 'zoo');
+    await screen(app.page).locator('.predictions ion-item', { hasText: ZOO }).waitFor();
+    await screen(app.page).locator('ion-button.locate').click();
+    await noOverlay(app.page);
+    await expect
+      .poll(() => screen(app.page).locator('ion-searchbar input').inputValue())
+      .toBe('40.79, -73.97');
+    await expect.poll(() => screen(app.page).locator('.predictions').count()).toBe(0);
+  });
+
   it('the clear button empties the map and the list; the search text goes', async () => {
     await typeSearch(app.page, 'central');
     await choosePrediction(app.page, CENTRAL_PARK);

@@ -42,6 +42,8 @@ export interface AppOptions {
   readonly insets?: Insets;
   /** Another host of the build to open it from: a stand-in for a network (`document-in-pieces.ts`). */
   readonly address?: string;
+  /** The phone's time zone (an IANA name); the machine's when not given. */
+  readonly timeZone?: string;
 }
 
 /** A phone-sized page of the app in a context of its own. */
@@ -88,6 +90,7 @@ async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppP
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
     javaScriptEnabled: options.javaScript ?? true,
     permissions: [...(options.permissions ?? [])],
+    timezoneId: options.timeZone,
   });
   await context.addInitScript(reportCspViolations);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);

@@ -1,31 +1,10 @@
 import { AlertValues, showAlert } from './alert';
-
-/** A dismissed overlay is hidden at once and taken out of the page when it has gone. */
-const SHOWN = 'ion-alert:not(.overlay-hidden)';
-
-/** The alert element once it is on screen. */
-async function shownAlert(): Promise<HTMLIonAlertElement> {
-  for (let turn = 0; turn < 200; turn++) {
-    const alert = document.querySelector<HTMLIonAlertElement>(SHOWN);
-    if (alert?.querySelector('.alert-button')) return alert;
-    await new Promise((done) => setTimeout(done, 10));
-  }
-  throw new Error('No alert came up');
-}
-
-function tap(alert: HTMLIonAlertElement, text: string): void {
-  const buttons = [...alert.querySelectorAll<HTMLButtonElement>('.alert-button')];
-  const button = buttons.find((candidate) => candidate.textContent?.trim() === text);
-  if (!button) throw new Error(`No button "${text}"`);
-  button.click();
-}
-
-function type(alert: HTMLIonAlertElement, name: string, text: string): void {
-  const input = alert.querySelector<HTMLInputElement>(`input[name="${name}"], #${name}`);
-  if (!input) throw new Error(`No input "${name}"`);
-  input.value = text;
-  input.dispatchEvent(new Event('input'));
-}
+import {
+  alertShown,
+  shownAlert,
+  tapAlertButton as tap,
+  typeInAlert as type,
+} from '../../testing/alert-driver.testing';
 
 describe('showAlert', () => {
   it('resolves with the tapped button and the typed values, then leaves the page', async () => {
@@ -42,7 +21,7 @@ describe('showAlert', () => {
 
     await expect(outcome).resolves.toEqual({ button: ok, values: { comment: 'Great class' } });
     expect(handler).toHaveBeenCalledWith({ comment: 'Great class' });
-    expect(document.querySelector(SHOWN)).toBeNull();
+    expect(alertShown()).toBe(false);
   });
 
   it('stays open while a handler answers false, and resolves with the button that closed it', async () => {
@@ -52,7 +31,7 @@ describe('showAlert', () => {
     const alert = await shownAlert();
     tap(alert, 'Send');
     await new Promise((done) => setTimeout(done, 0));
-    expect(document.querySelector(SHOWN)).not.toBeNull();
+    expect(alertShown()).toBe(true);
     tap(alert, 'Send');
     await expect(outcome).resolves.toMatchObject({ button: retry });
   });

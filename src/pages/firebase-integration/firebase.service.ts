@@ -26,7 +26,7 @@ import {
 } from 'firebase/storage';
 import { FirebaseConnection } from './firebase-connection';
 import { JpegEncoder } from './jpeg-encoder';
-import { nameToSearch } from './name-to-search';
+import { newPersonDocument, updatedPersonDocument } from './person-documents';
 import {
   Avatar,
   ChangedMeanwhile,
@@ -35,7 +35,6 @@ import {
   PersonRecord,
   PersonSnapshot,
 } from './person';
-import { ageOf } from './person-age';
 
 /** The last code point of the Basic Multilingual Plane's private use area. */
 const AFTER_EVERY_PREFIX = '\uf8ff';
@@ -78,14 +77,7 @@ export class FirebaseService {
 
   /** Fails before sending anything for an age `ageOf` does not take. */
   async createPerson(value: NewPersonValues, avatar: string): Promise<DocumentReference> {
-    const person: Person = {
-      name: value.name,
-      nameToSearch: nameToSearch(value.name),
-      surname: value.surname,
-      age: ageOf(value.age),
-      avatar,
-    };
-    return addDoc(this.people, person);
+    return addDoc(this.people, newPersonDocument(value, avatar));
   }
 
   /**
@@ -99,14 +91,9 @@ export class FirebaseService {
     value: Readonly<PersonRecord>,
     seenVersion: number,
   ): Promise<void> {
-    const stored = {
-      ...value,
-      nameToSearch: nameToSearch(String(value.name ?? '')),
-      version: seenVersion + 1,
-    };
     const person = doc(this.people, personId);
     try {
-      await setDoc(person, stored);
+      await setDoc(person, updatedPersonDocument(value, seenVersion));
     } catch (refusal) {
       // The refusal says no more than "refused": what is stored now tells whether it was this.
       const now = await getDocFromServer(person).catch(() => null);

@@ -54,6 +54,8 @@ describe('the validations form', () => {
 
   it.each([
     ['three letters', 'abc', [MSG.min, MSG.pattern]],
+    ['four letters and digits, one short', 'ab12', [MSG.min]],
+    ['five letters and digits, the shortest', 'ab123', []],
     ['the empty text', '', [MSG.required]],
     ['a taken name in mixed case', 'AbC123', [MSG.taken]],
     ['the other taken name in upper case', '123ABC', [MSG.taken]],
@@ -81,6 +83,7 @@ describe('the validations form', () => {
 
   it.each([
     ['five lower-case letters', 'abcde', [validation_messages['password'][2].message]],
+    ['upper, lower and digits, four long', 'Ab12', [validation_messages['password'][1].message]],
     ['one upper, one lower and one digit', 'aB1', [validation_messages['password'][1].message]],
     ['the empty text', '', ['Password is required.']],
     ['upper, lower and digits, five long', 'Abc12', []],

@@ -26,14 +26,16 @@ describe('NearbySearch', () => {
   let model: MapsModel;
   let nearby: NearbySearch;
   const choosePlace = vi.fn();
+  const forget = vi.fn();
 
   beforeEach(() => {
     answers = [];
     choosePlace.mockReset();
+    forget.mockReset();
     TestBed.configureTestingModule({
       providers: [
         NearbySearch,
-        { provide: RouteToPlace, useValue: { choosePlace, forget: vi.fn() } },
+        { provide: RouteToPlace, useValue: { choosePlace, forget } },
         {
           provide: GoogleMapsService,
           useValue: {
@@ -79,12 +81,17 @@ describe('NearbySearch', () => {
       shown: ['New'],
     },
     { after: 'a cleared search', next: () => nearby.clear(model), shown: [] },
-  ])('drops the late answer for an origin replaced by $after', ({ next, shown }) => {
-    nearby.searchAround(model, fakeLatLng(40.78, -73.96), core);
-    next();
-    answers[1]?.next([result('New')]);
-    answers[0].next([result('Late')]);
-    expect(names()).toEqual(shown);
-    expect(choosePlace).toHaveBeenCalledTimes(shown.length);
-  });
+  ])(
+    'drops the late answer and the route under way for an origin replaced by $after',
+    ({ next, shown }) => {
+      nearby.searchAround(model, fakeLatLng(40.78, -73.96), core);
+      forget.mockClear();
+      next();
+      expect(forget).toHaveBeenCalledOnce();
+      answers[1]?.next([result('New')]);
+      answers[0].next([result('Late')]);
+      expect(names()).toEqual(shown);
+      expect(choosePlace).toHaveBeenCalledTimes(shown.length);
+    },
+  );
 });

@@ -44,6 +44,21 @@ describe('PagedList', () => {
     },
   );
 
+  it('takes the pages afresh on starting over, after the end was reached', async () => {
+    let pages = 1;
+    const read = vi.fn((page: number) => Promise.resolve(pageAnswer(page, pages)));
+    const list = new PagedList({ read, isEntry });
+    await list.loadFirstPage();
+    await list.loadNextPage();
+    expect(list.morePages()).toBe(false);
+    // A new comment made a second page.
+    pages = 2;
+    await list.loadFirstPage();
+    expect(list.morePages()).toBe(true);
+    await list.loadNextPage();
+    expect(list.entries().map((entry) => entry.id)).toEqual([11, 12, 21, 22]);
+  });
+
   it('asks for no next page before the first page stands', async () => {
     const { list, read } = listOf(3);
     await list.loadNextPage();

@@ -44,15 +44,26 @@ describe('the calendar file of a class', () => {
     expect(event.uid).toBe('body-pump-1-0700@velmoor-gym');
   });
 
-  it('keeps the class at 7:00 in London after the clocks move forward', () => {
-    const { event } = parsed(text);
-    const starts = event.iterator();
-    const utc = [1, 2, 3].map(() => starts.next()?.toJSDate().toISOString());
-    expect(utc).toEqual([
-      '2026-03-23T07:00:00.000Z',
-      '2026-03-30T06:00:00.000Z',
-      '2026-04-06T06:00:00.000Z',
+  // Summer time begins in London and ends in Sydney between the first starts; either gym's
+  // clock differs from the machine's, wherever the tests run.
+  it.each([
+    [
+      'Europe/London',
+      ['2026-03-23T07:00:00.000Z', '2026-03-30T06:00:00.000Z', '2026-04-06T06:00:00.000Z'],
+    ],
+    [
+      'Australia/Sydney',
+      ['2026-03-22T20:00:00.000Z', '2026-03-29T20:00:00.000Z', '2026-04-05T21:00:00.000Z'],
+    ],
+  ])('keeps the class at 7:00 on the clock of %s as it changes', (zone, utc) => {
+    const gym = { ...settings, time_zone: zone };
+    const { event } = parsed(classCalendar(body, parseClassTime(body.date), gym, now));
+    expect([event.startDate.zone?.tzid, event.startDate.toString()]).toEqual([
+      zone,
+      '2026-03-23T07:00:00',
     ]);
+    const starts = event.iterator();
+    expect([1, 2, 3].map(() => starts.next()?.toJSDate().toISOString())).toEqual(utc);
   });
 
   it('escapes the texts and folds long lines as the format asks', () => {

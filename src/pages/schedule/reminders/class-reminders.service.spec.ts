@@ -27,15 +27,18 @@ const pump: ClassEntry = {
   date: { day: 'M', month: '01', month_name: 'MON', time: '7:00 am', full: 'Monday 7:00 am' },
 };
 const settings = { ...environment.class_reminders, enabled: true, lead_minutes: 15 };
+// The gym's clock is never the machine's: a second gym on the other side of the world shows
+// a reminder set on the phone's clock, wherever the tests run.
+const SYDNEY = { ...settings, time_zone: 'Australia/Sydney' };
 
 describe('ClassRemindersService', () => {
   let notifications: RecordedNotifications;
   const service = () => TestBed.inject(ClassRemindersService);
-  const configure = () =>
+  const configure = (gym = settings) =>
     TestBed.configureTestingModule({
       providers: [
         { provide: ReminderNotifications, useValue: notifications },
-        { provide: APP_CONFIG, useValue: { ...environment, class_reminders: settings } },
+        { provide: APP_CONFIG, useValue: { ...environment, class_reminders: gym } },
       ],
     });
   const stored = () =>
@@ -50,13 +53,20 @@ describe('ClassRemindersService', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('sets the coming weeks’ notifications before the class, on the gym’s clock, and keeps them', async () => {
+  it.each([
+    ['London', settings, ['2026-03-23T06:45:00.000Z', '2026-03-30T05:45:00.000Z']],
+    ['Sydney', SYDNEY, ['2026-03-22T19:45:00.000Z', '2026-03-29T19:45:00.000Z']],
+  ])('sets the coming weeks’ notifications on the clock of a gym in %s', async (_, gym, at) => {
+    TestBed.resetTestingModule();
+    configure(gym);
     await service().remind(pump, parseClassTime(pump.date));
     const set = [...notifications.pending.values()];
-    expect(set.map((notification) => notification.at.toISOString())).toEqual([
-      '2026-03-23T06:45:00.000Z',
-      '2026-03-30T05:45:00.000Z',
-    ]);
+    expect(set.map((notification) => notification.at.toISOString())).toEqual(at);
+  });
+
+  it('sets the notifications before the class, and keeps them', async () => {
+    await service().remind(pump, parseClassTime(pump.date));
+    const set = [...notifications.pending.values()];
     expect(set[0].title).toBe('Body Pump');
     expect(set[0].body).toBe('Monday 7:00 am, Studio 1: in 15 minutes');
     expect(service().isKept(pump)).toBe(true);

@@ -26,6 +26,7 @@ describe('commentFailure', () => {
     ['a cut connection', answer(0), 'unknown'],
     ['a stored comment whose answer is cut short', answer(201), 'unknown'],
     ['a gateway that lost the answer', answer(504), 'unknown'],
+    ['a gateway that got no answer it could read', answer(502), 'unknown'],
     ['a closed thread', answer(403, 'rest_comment_closed'), 'failed'],
     ['a server error', answer(500, 'db_error'), 'failed'],
   ])('takes %s for %s', (_, error, failure) => {

@@ -30,11 +30,11 @@ const FIRST_NAMES = [
 const SURNAMES = ['Lee', 'Okafor', 'Reyes', 'Haddad', 'Novak', 'Silva', 'Kim', 'Berg'];
 
 /**
- * Starts both services; yields `{ account, fillDirectory(total), stop() }`, or, where a service
+ * Starts both services (the directory's alone with `blog: false`); yields `{ account, fillDirectory(total), stop() }`, or, where a service
  * cannot run here (no Firestore emulator, no blog site), `missing` with the reason instead of
  * its part. `fillDirectory` leaves the directory holding `total` people, and nobody else.
  */
-export async function startListServices() {
+export async function startListServices({ blog = true } = {}) {
   const stops = [];
   const services = { missing: {}, stop: () => Promise.all(stops.map((stop) => stop())) };
   try {
@@ -50,6 +50,7 @@ export async function startListServices() {
   } catch (error) {
     services.missing.directory = reason(error);
   }
+  if (!blog) return services;
   try {
     stops.push(await startFreshWordpress({ extraPosts: BLOG_POSTS - SEEDED_POSTS }));
   } catch (error) {

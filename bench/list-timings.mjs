@@ -1,8 +1,10 @@
 // The long lists as a member meets them, in the built app under Chromium with the CPU slowed
 // four times (a mid-range phone): the time from the tap that opens a list until its first rows
-// stand, and the longest task while the whole list is flicked through by touch.
+// stand, the longest tasks around them (the directory's sign-in screen, the rest of its read),
+// and the longest task while the whole list is flicked through by touch.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, PHONE_CONTEXT, chromiumPath } from './chromium.mjs';
+import { TASK_CATEGORIES, longestMs, mainThreadTasks, markedAt } from './task-trace.mjs';
 import { longestTaskScrollingToEnd } from './touch-scroll.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -11,6 +13,12 @@ const STEP_TIMEOUT_MS = 60_000;
 const COLLECTIONS_QUIET_MS = 15_000;
 /** However long the browser waits to begin them, the flicks begin after this at the latest. */
 const COLLECTIONS_WAIT_LIMIT_MS = 90_000;
+/** How long a member takes to type an e-mail address and a password, at the least. */
+const TYPING_MS = 3_000;
+/** The time after the first rows in which a member may begin to flick through them. */
+const AFTER_FIRST_ROWS_MS = 3_000;
+const MENU_ROW_MARK = 'menu row tapped';
+const FIRST_ROWS_MARK = 'first rows stand';
 /** A row of the people directory's list. */
 const PERSON_ROW = '.person[role=listitem]';
 
@@ -32,23 +40,32 @@ export async function inSlowPhone(url, measure) {
 }
 
 /**
- * The people directory: signs in from the side menu's Firebase row; yields the milliseconds
- * from the tap on Sign in until the first rows stand, and with `scroll`, the longest of the
- * browser's collections after the load and the longest task while the whole list is flicked
- * through.
+ * The people directory: opens its sign-in screen from the side menu's Firebase row and fills
+ * it in, then signs in. Yields the longest task of the sign-in screen's opening (from the tap on
+ * the row until the fields have stood filled in for `TYPING_MS`), the milliseconds from the tap
+ * on Sign in until the first rows stand, and the longest task in the `AFTER_FIRST_ROWS_MS` after
+ * them; with `scroll`, also the longest of the browser's collections after the load and the
+ * longest task while the whole list is flicked through.
  */
 export function directoryTimes(url, account, { people, scroll }) {
   return inSlowPhone(url, async (browser, page) => {
-    await openMenuRow(page, /^\s*Firebase\s*$/);
-    const login = onTop(page, 'firebase-login-page');
-    await login.locator('ion-input[formcontrolname=email] input').fill(account.email);
-    await login.locator('ion-input[formcontrolname=password] input').fill(account.password);
+    const { login, signInLongestMs } = await signInScreenOpening(browser, page, account);
+    await browser.startTracing(page, { categories: TASK_CATEGORIES });
     const firstRowsMs = await timeUntilFirstRows(
       page,
       login.locator('ion-button.submit:not([disabled])'),
       { screen: 'firebase-feed-page', rows: PERSON_ROW, total: people },
     );
-    if (!scroll) return { firstRowsMs };
+    await page.waitForTimeout(AFTER_FIRST_ROWS_MS);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    const stood = markedAt(trace, FIRST_ROWS_MARK);
+    const afterFirstRowsMs = longestMs(
+      mainThreadTasks(trace).filter(
+        (task) => task.ts >= stood && task.ts < stood + AFTER_FIRST_ROWS_MS * 1000,
+      ),
+    );
+    const times = { signInLongestMs, firstRowsMs, afterFirstRowsMs };
+    if (!scroll) return times;
     const feed = onTop(page, 'firebase-feed-page');
     // The whole directory is in once the rows tell its number.
     await feed
@@ -56,8 +73,30 @@ export function directoryTimes(url, account, { people, scroll }) {
       .first()
       .waitFor({ timeout: STEP_TIMEOUT_MS });
     const collectionMs = await loadCollected(browser, page);
-    return { firstRowsMs, collectionMs, ...(await longestTaskScrollingToEnd(browser, page, feed)) };
+    return { ...times, collectionMs, ...(await longestTaskScrollingToEnd(browser, page, feed)) };
   });
+}
+
+/**
+ * Taps the side menu's Firebase row and fills in the sign-in screen as a member would, traced:
+ * yields the screen and the longest main-thread task from the tap until the fields have stood
+ * filled in for `TYPING_MS` (what the screen starts meanwhile, ahead of the sign-in, counts).
+ */
+async function signInScreenOpening(browser, page, account) {
+  await browser.startTracing(page, { categories: TASK_CATEGORIES });
+  await page.evaluate((mark) => {
+    const marking = () => performance.mark(mark);
+    document.addEventListener('click', marking, { capture: true, once: true });
+  }, MENU_ROW_MARK);
+  await openMenuRow(page, /^\s*Firebase\s*$/);
+  const login = onTop(page, 'firebase-login-page');
+  await login.locator('ion-input[formcontrolname=email] input').fill(account.email);
+  await login.locator('ion-input[formcontrolname=password] input').fill(account.password);
+  await page.waitForTimeout(TYPING_MS);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const tapped = markedAt(trace, MENU_ROW_MARK);
+  const opening = mainThreadTasks(trace).filter((task) => task.ts + task.dur >= tapped);
+  return { login, signInLongestMs: longestMs(opening) };
 }
 
 /**
@@ -100,12 +139,13 @@ const onTop = (page, screen) => page.locator(`${screen}.ion-page:not(.ion-page-h
 /**
  * Taps `control` and yields the milliseconds from the tap until the screen's rows stand: no
  * busy overlay, and rows drawn with their text from the content's top down to its bottom (or
- * every row of the list, when it is shorter), checked on every frame in the page itself.
+ * every row of the list, when it is shorter), checked on every frame in the page itself, which
+ * marks that frame `FIRST_ROWS_MARK`.
  */
 async function timeUntilFirstRows(page, control, { screen, rows, total }) {
   await control.waitFor();
   const stood = page.evaluate(
-    ({ screen, rows, total }) =>
+    ({ screen, rows, total, mark }) =>
       new Promise((done) => {
         let tappedAt;
         document.addEventListener('click', (event) => (tappedAt ??= event.timeStamp), {
@@ -125,12 +165,13 @@ async function timeUntilFirstRows(page, control, { screen, rows, total }) {
           return lowest >= content.bottom - 1 || drawn.length >= total;
         };
         const check = (now) => {
-          if (tappedAt !== undefined && standing()) done(now - tappedAt);
-          else requestAnimationFrame(check);
+          if (tappedAt === undefined || !standing()) return requestAnimationFrame(check);
+          performance.mark(mark);
+          done(now - tappedAt);
         };
         requestAnimationFrame(check);
       }),
-    { screen, rows, total },
+    { screen, rows, total, mark: FIRST_ROWS_MARK },
   );
   await control.click();
   return stood;

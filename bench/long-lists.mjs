@@ -13,15 +13,21 @@ const FEW_PEOPLE = 12;
 const MANY_PEOPLE = 2000;
 const MANY_WRITTEN = MANY_PEOPLE.toLocaleString('en');
 const FIRST_ROWS_RATIO = 1.1;
+/** The sign-in screen's longest task, at most: its fields answer the first key within it. */
+const SIGN_IN_TASK_MS = 100;
+/** The longest task after the first rows, at most: a flick begun meanwhile is held no longer. */
+const AFTER_FIRST_ROWS_TASK_MS = 200;
+const SIGN_IN_FIGURE = 'Directory sign-in screen: longest task (ms)';
+const AFTER_FIRST_ROWS_FIGURE = `Directory, ${MANY_WRITTEN} people: longest task after the first rows (ms)`;
 
 /**
- * Every figure of the long lists, `{ few, many, manyScroll, blog, blogScroll, missing }`: the
- * first-rows times in ms of each run, the longest task of each flick through, and the reasons
- * why a part could not be measured here.
+ * Every figure of the long lists, `{ few, many, blog, missing }`: the first-rows times in ms of
+ * each run, the longest tasks around them and of each flick through, and the reasons why a part
+ * could not be measured here. `blog: false` leaves the blog feed out.
  */
-export async function measureLongLists(appUrl) {
+export async function measureLongLists(appUrl, { blog = true } = {}) {
   console.log('Starting the local services for the long lists...');
-  const services = await startListServices();
+  const services = await startListServices({ blog });
   const figures = { missing: { ...services.missing } };
   try {
     if (services.fillDirectory) {
@@ -29,7 +35,7 @@ export async function measureLongLists(appUrl) {
       figures.few = few;
       figures.many = many;
     }
-    if (!figures.missing.blog) {
+    if (blog && !figures.missing.blog) {
       figures.blog = await runs(`the blog feed`, () => blogFeedTimes(appUrl, BLOG_POSTS));
     }
   } catch (error) {
@@ -76,6 +82,11 @@ async function runs(what, measure) {
 }
 
 function logRun(run, what, result) {
+  const around =
+    result.signInLongestMs === undefined
+      ? ''
+      : `, longest task ${result.signInLongestMs.toFixed(0)} ms on the sign-in screen, ` +
+        `${result.afterFirstRowsMs.toFixed(0)} ms after the first rows`;
   const scrolled =
     result.longestMs === undefined
       ? ''
@@ -83,20 +94,20 @@ function logRun(run, what, result) {
         `longest task ${result.longestMs.toFixed(0)} ms flicking through ` +
         `(${result.tasksOverLimit} over ${LONG_TASK_MS} ms)`;
   console.log(
-    `List run ${run}/${RUNS}, ${what}: first rows ${result.firstRowsMs.toFixed(0)} ms${scrolled}`,
+    `List run ${run}/${RUNS}, ${what}: first rows ${result.firstRowsMs.toFixed(0)} ms` +
+      `${around}${scrolled}`,
   );
 }
 
 function summary(results) {
+  const each = (key) => results.flatMap((result) => result[key] ?? []);
   return {
     firstRows: results.map((result) => result.firstRowsMs),
-    longest: results.flatMap((result) =>
-      result.longestMs === undefined ? [] : [result.longestMs],
-    ),
+    signIn: each('signInLongestMs'),
+    afterFirstRows: each('afterFirstRowsMs'),
+    longest: each('longestMs'),
     overLimit: results.reduce((sum, result) => sum + (result.tasksOverLimit ?? 0), 0),
-    collection: results.flatMap((result) =>
-      result.collectionMs === undefined ? [] : [result.collectionMs],
-    ),
+    collection: each('collectionMs'),
   };
 }
 
@@ -124,6 +135,8 @@ export function printListTable(figures) {
       `Directory, ${MANY_WRITTEN} people: sign-in tap until first rows (ms)`,
       figures.many?.firstRows,
     ),
+    row(SIGN_IN_FIGURE, signInTimes(figures)),
+    row(AFTER_FIRST_ROWS_FIGURE, figures.many?.afterFirstRows),
     row(
       `Directory, ${MANY_WRITTEN} people: longest collection after the load (ms)`,
       figures.many?.collection,
@@ -147,8 +160,11 @@ export function printListTable(figures) {
   }
 }
 
-/** The long lists' targets, for the benchmark's list of targets met or missed. */
-export function listTargets(figures) {
+/**
+ * The long lists' targets, for the benchmark's list of targets met or missed; the blog feed's
+ * unless `blog: false` left it out of the measuring.
+ */
+export function listTargets(figures, { blog = true } = {}) {
   const few = figures.few ? median(figures.few.firstRows) : NaN;
   const many = figures.many ? median(figures.many.firstRows) : NaN;
   return [
@@ -159,9 +175,23 @@ export function listTargets(figures) {
         ? 'not measured'
         : `${(many / few).toFixed(2)}×, ${many.toFixed(0)} ms`,
     },
+    longestTarget(SIGN_IN_FIGURE, signInTimes(figures), SIGN_IN_TASK_MS),
+    longestTarget(AFTER_FIRST_ROWS_FIGURE, figures.many?.afterFirstRows, AFTER_FIRST_ROWS_TASK_MS),
     flickTarget(`Directory of ${MANY_WRITTEN}`, figures.many),
-    flickTarget(`Blog feed of ${BLOG_POSTS} posts`, figures.blog),
+    ...(blog ? [flickTarget(`Blog feed of ${BLOG_POSTS} posts`, figures.blog)] : []),
   ];
+}
+
+/** The sign-in screen is the same whichever the directory's size: every run of both counts. */
+const signInTimes = (figures) => [...(figures.few?.signIn ?? []), ...(figures.many?.signIn ?? [])];
+
+function longestTarget(figure, values, limit) {
+  const longest = values?.length ? Math.max(...values) : Infinity;
+  return {
+    text: `${figure} of every run ${limit} or less`,
+    met: longest <= limit,
+    seen: Number.isFinite(longest) ? `longest ${longest.toFixed(0)} ms` : 'not measured',
+  };
 }
 
 function flickTarget(list, figures) {

@@ -1,6 +1,7 @@
 // Flicking through a screen's whole list by touch, as a member does, and the longest task of
 // the page's main thread meanwhile (from a trace of the renderer).
 import { flickUp, settledScrollPlace } from '../scripts/touch-flick.mjs';
+import { longestMs, mainThreadTasks } from './task-trace.mjs';
 
 /** A task longer than this holds up a frame (the browsers' own definition of a long task). */
 export const LONG_TASK_MS = 50;
@@ -31,26 +32,14 @@ export async function longestTaskScrollingToEnd(browser, page, screen) {
     await devTools.detach();
   }
   if (flicks === 0) throw new Error('The list was already at its end');
-  return { ...mainThreadTasks(trace), flicks };
+  return { ...longestTasks(trace), flicks };
 }
 
 /** The busiest renderer main thread's longest task (ms), and its tasks over the limit. */
-function mainThreadTasks({ traceEvents }) {
-  const mainThreads = new Set(
-    traceEvents
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const busy = new Map();
-  for (const event of traceEvents) {
-    const thread = `${event.pid}:${event.tid}`;
-    if (event.ph !== 'X' || event.name !== 'RunTask' || !mainThreads.has(thread)) continue;
-    const tasks = busy.get(thread) ?? { total: 0, longest: 0, over: 0 };
-    tasks.total += event.dur;
-    tasks.longest = Math.max(tasks.longest, event.dur);
-    if (event.dur > LONG_TASK_MS * 1000) tasks.over++;
-    busy.set(thread, tasks);
-  }
-  const [busiest] = [...busy.values()].sort((a, b) => b.total - a.total);
-  return { longestMs: (busiest?.longest ?? 0) / 1000, tasksOverLimit: busiest?.over ?? 0 };
+function longestTasks(trace) {
+  const tasks = mainThreadTasks(trace);
+  return {
+    longestMs: longestMs(tasks),
+    tasksOverLimit: tasks.filter((task) => task.dur > LONG_TASK_MS * 1000).length,
+  };
 }

@@ -9,9 +9,11 @@ import {
   signOut,
 } from 'firebase/auth';
 import {
+  collection,
   connectFirestoreEmulator,
   doc,
   getDocFromServer,
+  getDocs,
   getFirestore,
   setDoc,
 } from 'firebase/firestore';
@@ -19,7 +21,7 @@ import { getMetadata, ref } from 'firebase/storage';
 import { FirebaseService } from '../src/pages/firebase-integration/firebase.service';
 import { JpegEncoder } from '../src/pages/firebase-integration/jpeg-encoder';
 import { nameToSearch } from '../src/pages/firebase-integration/name-to-search';
-import { ChangedMeanwhile, PersonSnapshot } from '../src/pages/firebase-integration/person';
+import { ChangedMeanwhile, Person, PersonSnapshot } from '../src/pages/firebase-integration/person';
 import { FileJpegEncoder } from './support/file-jpeg-encoder';
 import {
   firebaseServices,
@@ -133,6 +135,23 @@ describe.skipIf(firestoreMissing())('FirebaseService against the emulators', () 
     const first = (await people.getFirstPeople(2)).map((person) => person.id);
     expect(first).toEqual(everyone.slice(0, 2));
   });
+
+  it.each([2, 5])(
+    'reads everyone %i at a time in the order of one whole read, nobody left out or twice',
+    async (pageSize) => {
+      const group = `${prefix}page${pageSize}`;
+      for (const name of ['Ada', 'Ben', 'Cy', 'Di', 'Ed', 'Flo', 'Gus']) {
+        await create(`page${pageSize}${name}`, 30);
+      }
+      const ids = (list: PersonSnapshot[]) => list.map((person) => person.id);
+      const paged = await people.getPeople(pageSize);
+      const { docs } = await getDocs(collection(connection.firestore, 'people'));
+      const whole = docs.map((person) => ({ id: person.id, data: person.data() as Person }));
+      expect(new Set(ids(paged)).size).toBe(paged.length);
+      expect(ours(paged, group)).toHaveLength(7);
+      expect(ids(ours(paged, group))).toEqual(ids(ours(whole, group)));
+    },
+  );
 
   it('finds the names that begin with the search text', async () => {
     const search = `${prefix}s`;

@@ -22,6 +22,7 @@ import {
 import { FirebaseStorage, connectStorageEmulator, getStorage } from 'firebase/storage';
 import { APP_CONFIG } from '../../environment/app-config.token';
 import { logFailure } from '../../logging/failure-log';
+import { nextTask } from '../../start-up/next-task';
 
 /** How long the file store keeps retrying an upload or a download address before it fails. */
 const STORAGE_RETRY_MS = 10_000;
@@ -34,18 +35,31 @@ const STORAGE_RETRY_MS = 10_000;
 @Injectable({ providedIn: 'root' })
 export class FirebaseConnection {
   private readonly config = inject(APP_CONFIG);
-  private readonly app: FirebaseApp = getApps().length
-    ? getApp()
-    : initializeApp(this.config.firebase);
   private readonly emulators = this.config.firebase_emulators;
-
-  readonly auth: Auth = this.connectedAuth();
+  // Each product is set up on its first use, after the screen that holds this has been drawn.
+  private project?: FirebaseApp;
+  private authentication?: Auth;
+  private files?: FirebaseStorage;
   private database?: Firestore;
-  readonly storage: FirebaseStorage = this.connected<FirebaseStorage>(
-    this.storageGivingUpAfter(STORAGE_RETRY_MS),
-    connectStorageEmulator,
-    this.emulators?.storage,
-  );
+
+  private get app(): FirebaseApp {
+    this.project ??= getApps().length ? getApp() : initializeApp(this.config.firebase);
+    return this.project;
+  }
+
+  get auth(): Auth {
+    this.authentication ??= this.connectedAuth();
+    return this.authentication;
+  }
+
+  get storage(): FirebaseStorage {
+    this.files ??= this.connected<FirebaseStorage>(
+      this.storageGivingUpAfter(STORAGE_RETRY_MS),
+      connectStorageEmulator,
+      this.emulators?.storage,
+    );
+    return this.files;
+  }
 
   /** The database; a new one, with nothing kept yet, after `clearDeviceCopy`. */
   get firestore(): Firestore {
@@ -86,12 +100,15 @@ export class FirebaseConnection {
   }
 
   /**
-   * Opens the database's copy on this device ahead of the first read, which would otherwise
-   * wait for it. The SDK starts its client on the first call that needs one; waiting for the
-   * writes not yet acknowledged is such a call, and changes nothing.
+   * Sets up sign-in and opens the database's copy on this device ahead of the first sign-in,
+   * whose answer and first read would otherwise wait for them; each in a task of its own. The
+   * database starts its client on the first call that needs one; waiting for the writes not yet
+   * acknowledged is such a call, and changes nothing.
    */
-  startDatabase(): Promise<void> {
-    return waitForPendingWrites(this.firestore).catch(() => undefined);
+  async startAhead(): Promise<void> {
+    await this.auth.authStateReady().catch(() => undefined);
+    await nextTask();
+    await waitForPendingWrites(this.firestore).catch(() => undefined);
   }
 
   /**

@@ -6,6 +6,7 @@ import {
   collection,
   deleteDoc,
   doc,
+  documentId,
   endAt,
   getDocFromServer,
   getDocs,
@@ -14,6 +15,7 @@ import {
   orderBy,
   query,
   setDoc,
+  startAfter,
   startAt,
   where,
 } from 'firebase/firestore';
@@ -36,6 +38,13 @@ import {
   PersonSnapshot,
 } from './person';
 
+/**
+ * The whole directory is read this many people at a time: the database's work on one answer
+ * (keeping its people on the device) grows with it, and for 2,000 people it held the page for up
+ * to half a second at a time on a slow phone.
+ */
+const PEOPLE_PAGE = 200;
+
 /** The last code point of the Basic Multilingual Plane's private use area. */
 const AFTER_EVERY_PREFIX = '\uf8ff';
 
@@ -50,8 +59,23 @@ export class FirebaseService {
     return collection(this.connection.firestore, 'people');
   }
 
-  getPeople(): Promise<PersonSnapshot[]> {
-    return this.read(this.people, { nothingKeptFails: true });
+  /** Everyone, in the order of document ids, read `pageSize` people at a time. */
+  async getPeople(pageSize = PEOPLE_PAGE): Promise<PersonSnapshot[]> {
+    const everyone: PersonSnapshot[] = [];
+    for (let after: string | undefined; ;) {
+      const page = await this.read(
+        query(
+          this.people,
+          orderBy(documentId()),
+          ...(after === undefined ? [] : [startAfter(after)]),
+          limit(pageSize),
+        ),
+        { nothingKeptFails: after === undefined },
+      );
+      everyone.push(...page);
+      if (page.length < pageSize) return everyone;
+      after = page[page.length - 1].id;
+    }
   }
 
   /** The first `count` people of `getPeople`'s list, in its order: a screenful, read quickly. */

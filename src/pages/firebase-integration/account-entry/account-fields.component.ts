@@ -18,6 +18,8 @@ export class AccountFields {
   readonly passwordPurpose = input.required<'current-password' | 'new-password'>();
   /** The id of the message about the last failure, while there is one. */
   readonly errorId = input<string | null>(null);
+  /** Whether the password field and the submit button are drawn too (the screen's next part). */
+  readonly complete = input(true);
   readonly submitted = output<Credentials>();
 
   protected submit(): void {

@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import ical, { ICalEventRepeatingFreq, ICalWeekday } from 'ical-generator';
 import { tzlib_get_ical_block } from 'timezones-ical-library';
 import { ClassReminderSettings } from '../../../environment/app-config';
@@ -31,11 +32,13 @@ export function classCalendar(
     prodId: { company: 'Velmoor Gym', product: 'Class schedule', language: 'EN' },
     timezone: { name: null, generator: (name) => tzlib_get_ical_block(name)[0] },
   });
+  // The file tells a time with a zone by that zone's clock; the library reads that clock off
+  // the date it is given, which for a plain Date is the phone's.
   calendar.createEvent({
     id: `${classId(entry, time)}@velmoor-gym`,
     stamp: now,
-    start,
-    end: new Date(start.getTime() + settings.class_minutes * 60_000),
+    start: new TZDate(start.getTime(), zone),
+    end: new TZDate(start.getTime() + settings.class_minutes * 60_000, zone),
     timezone: zone,
     repeating: { freq: ICalEventRepeatingFreq.WEEKLY, byDay: [BY_DAY[time.weekday - 1]] },
     summary: entry.subject,

@@ -67,29 +67,29 @@ describe('LinkedAccount', () => {
     expect(account.user()).toEqual({ name: '' });
   });
 
-  it('keeps the view as it was after a failed sign-in, logged, and takes the next tap', async () => {
-    const { linking, answer } = network();
-    const account = new LinkedAccount(linking);
-    account.link();
-    answer().reject(new Error('cancelled'));
-    await vi.waitFor(() =>
-      expect(consoleError).toHaveBeenCalledWith('Facebook Login error', new Error('cancelled')),
-    );
-    expect(account.linked()).toBe(false);
-    expect(document.querySelector('ion-toast')).toBeNull();
-    account.link();
-    expect(linking.link).toHaveBeenCalledTimes(2);
-  });
-
-  it('tells the member when the network cannot be linked where the app runs', async () => {
-    const { linking, answer } = network();
-    const account = new LinkedAccount(linking);
-    account.link();
-    answer().reject(new UnavailableHere('Facebook sign-in needs the phone app'));
-    await vi.waitFor(() =>
-      expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(
-        'Facebook sign-in needs the phone app',
-      ),
-    );
-  });
+  it.each([
+    ['a refused sign-in', new Error('cancelled'), undefined],
+    [
+      'a sign-in that cannot work where the app runs',
+      new UnavailableHere('Facebook sign-in needs the phone app'),
+      'Facebook sign-in needs the phone app',
+    ],
+  ])(
+    'after %s keeps the view, logged, tells the member only what a retry cannot mend, and takes the next tap',
+    async (_, error, told) => {
+      const { linking, answer } = network();
+      const account = new LinkedAccount(linking);
+      account.link();
+      answer().reject(error);
+      await vi.waitFor(() =>
+        expect(consoleError).toHaveBeenCalledWith('Facebook Login error', error),
+      );
+      expect(account.linked()).toBe(false);
+      await vi.waitFor(() =>
+        expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(told),
+      );
+      account.link();
+      expect(linking.link).toHaveBeenCalledTimes(2);
+    },
+  );
 });

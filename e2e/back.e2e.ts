@@ -54,14 +54,16 @@ describe("the browser's Back", () => {
     await expectBackStaysAtRoot(app.page);
   });
 
-  it('puts the focus where the back control puts it', async () => {
+  it('puts the focus back on the row that opened the screen, as the back control does', async () => {
     const openFilters = () =>
       topScreen(app.page, 'forms-page').locator('ion-item', { hasText: 'Filters' }).click();
     await chooseMenuRow(app.page, 'Forms');
     await openFilters();
     await settledOnTop(app.page, 'filters-page');
     await goBack(app.page, 'filters-page', 'forms-page');
-    await expect.poll(() => focusStop(app.page)).toMatchObject({ screen: 'forms-page' });
+    await expect
+      .poll(() => focusStop(app.page))
+      .toMatchObject({ screen: 'forms-page', name: 'Filters', heading: false });
     const byControl = await focusStop(app.page);
 
     await openFilters();

@@ -71,11 +71,12 @@ describe('MyApp', () => {
 
   afterEach(() => document.documentElement.setAttribute('dir', 'ltr'));
 
-  it('starts in English, left to right, with the menu built from the English titles', async () => {
+  it('starts in English, marked so, left to right, with the menu built from the English titles', async () => {
     const { translate, menuTitles } = await start();
     expect(translate.getCurrentLang()).toBe('en');
     expect(translate.getFallbackLang()).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('en');
     expect(menuTitles()).toEqual(CATALOGUES['en']);
   });
 
@@ -83,12 +84,13 @@ describe('MyApp', () => {
     ['ar', 'rtl'],
     ['es', 'ltr'],
   ])(
-    'on a change to %s sets the direction to %s and rebuilds the whole menu',
+    'on a change to %s sets the language and the direction (%s) and rebuilds the whole menu',
     async (code, dir) => {
       const { translate, menuTitles } = await start();
       pick(translate, 'ar');
       pick(translate, code);
-      expect(document.documentElement.dir).toBe(dir);
+      const { dir: shownDir, lang } = document.documentElement;
+      expect({ dir: shownDir, lang }).toEqual({ dir, lang: code });
       expect(menuTitles()).toEqual(CATALOGUES[code]);
     },
   );

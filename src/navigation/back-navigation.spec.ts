@@ -206,6 +206,16 @@ describe('Back', () => {
       depth: 1,
     },
     {
+      state: 'a popover over the open menu',
+      set: (s) => {
+        s.mainPages('home', [['schedule'], ['grid']], []);
+        s.menu(true);
+        s.overlay('ion-popover');
+      },
+      does: ['dismiss ion-popover backdrop'],
+      depth: 2,
+    },
+    {
       state: 'a modal on its way out, the menu open',
       set: (s) => {
         s.mainPages('home', [['schedule'], ['grid']], []);
@@ -284,5 +294,23 @@ describe('Back', () => {
     expect(s.calls).toEqual(does);
     expect(exitApp).not.toHaveBeenCalled();
     expect(addListener.mock.calls.map(([event]) => event)).toEqual(android ? ['backButton'] : []);
+  });
+
+  it("puts back the browser history's entry of a Back that changed nothing", async () => {
+    const s = (current = scene());
+    s.mainPages('home', [['schedule'], ['grid']], []);
+    s.overlay('ion-loading', { closes: false });
+    const win = s.doc.defaultView;
+    if (!win) throw new Error('The frame has no window');
+    const level = () => (win.history.state as { backLevel?: number } | null)?.backLevel;
+    await startBackNavigation({ main: s.main, home: HOME }, s.doc);
+    await vi.waitFor(() => expect(level()).toBe(0));
+
+    win.history.back();
+    await vi.waitFor(() => expect(level()).toBeUndefined());
+    // The framework's answer to the page's `backbutton` event.
+    await pressBack(s.doc);
+    await vi.waitFor(() => expect(level()).toBe(0));
+    expect(s.calls).toEqual([]);
   });
 });

@@ -22,3 +22,46 @@ describe('the hand-over from the first frame', () => {
     expect(picture()).toBeNull();
   });
 });
+
+describe('the hand-over from the first frame, when a part never says it is ready', () => {
+  const picture = () => document.getElementById('first-frame');
+  const systemLook = (dark: boolean) =>
+    vi.stubGlobal('matchMedia', () => ({ matches: dark, addEventListener: () => undefined }));
+  // Each test takes the start-up's modules afresh: nothing has said it is ready yet.
+  beforeEach(() => {
+    vi.resetModules();
+    document.head.querySelectorAll('link').forEach((link) => link.remove());
+    document.body.insertAdjacentHTML('beforeend', '<div id="first-frame"></div>');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    picture()?.remove();
+  });
+
+  it('takes the picture away after 5 s all the same', async () => {
+    systemLook(false);
+    vi.useFakeTimers();
+    const { handOverFirstFrame } = await import('./first-frame');
+    const handedOver = handOverFirstFrame();
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(picture()).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    await handedOver;
+    expect(picture()).toBeNull();
+  });
+
+  it('in the dark look, keeps the picture until the dark style sheet has loaded', async () => {
+    systemLook(true);
+    const { firstCatalogueApplied, firstScreenStands, handOverFirstFrame } =
+      await import('./first-frame');
+    firstScreenStands();
+    firstCatalogueApplied();
+    const handedOver = handOverFirstFrame();
+    await new Promise((done) => setTimeout(done, 100));
+    expect(picture()).not.toBeNull();
+    document.head.querySelector('link[href="dark.css"]')?.dispatchEvent(new Event('load'));
+    await handedOver;
+    expect(picture()).toBeNull();
+  });
+});

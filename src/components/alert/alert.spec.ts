@@ -36,6 +36,17 @@ describe('showAlert', () => {
     await expect(outcome).resolves.toMatchObject({ button: retry });
   });
 
+  it('counts no button when the member taps beside it after a button kept it open', async () => {
+    const outcome = showAlert({
+      header: 'Send',
+      buttons: [{ text: 'Send', handler: () => false }],
+    });
+    const alert = await shownAlert();
+    tap(alert, 'Send');
+    await alert.dismiss(undefined, 'backdrop');
+    await expect(outcome).resolves.toMatchObject({ button: null });
+  });
+
   it('counts the cancel button as the choice when it backs out', async () => {
     const cancel = { text: 'Cancel', role: 'cancel' };
     const outcome = showAlert({ header: 'Leave?', buttons: [cancel, { text: 'Leave' }] });

@@ -46,6 +46,13 @@ describe('BusyOverlay', () => {
       },
     ],
     [
+      'while it is coming up on screen',
+      async (o: BusyOverlay) => {
+        document.addEventListener('ionLoadingWillPresent', () => void o.dismiss(), { once: true });
+        await o.present();
+      },
+    ],
+    [
       'twice',
       async (o: BusyOverlay) => o.present().then(() => Promise.all([o.dismiss(), o.dismiss()])),
     ],

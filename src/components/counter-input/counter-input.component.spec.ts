@@ -66,6 +66,16 @@ describe('CounterInput', () => {
     expect(shown(counters[0])).toBe('5');
   });
 
+  it('names its buttons and tells a screen reader each new value', async () => {
+    const { counters } = await render();
+    // The framework moves a button's name onto the native button it draws.
+    const names = [...counters[0].querySelectorAll('ion-button')].map((button) =>
+      button.shadowRoot?.querySelector('button')?.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['-1', '+1']);
+    expect(counters[0].querySelector('.counter-value')?.getAttribute('aria-live')).toBe('polite');
+  });
+
   it('hides its own value in the basic look', async () => {
     const { counters, shown } = await render();
     expect(counters[1].classList).toContain('basic');

@@ -54,6 +54,31 @@ describe('Rating', () => {
     expect(host.rate.touched).toBe(false);
   });
 
+  it('tells a screen reader its value, the number of each star and which are pressed', async () => {
+    const { fixture, stars, tap } = await render();
+    const read = (id: string) => ({
+      group: fixture.nativeElement.querySelector(`#${id} [role=group]`)?.getAttribute('aria-label'),
+      names: stars(id).map((star) => star.getAttribute('aria-label')),
+      pressed: stars(id).map((star) => star.getAttribute('aria-pressed')),
+    });
+    expect(read('editable')).toEqual({
+      group: '2.5 / 5',
+      names: ['1 / 5', '2 / 5', '3 / 5', '4 / 5', '5 / 5'],
+      pressed: ['true', 'true', 'false', 'false', 'false'],
+    });
+    await tap('editable', 3);
+    expect(read('editable')).toMatchObject({
+      group: '4 / 5',
+      pressed: ['true', 'true', 'true', 'true', 'false'],
+    });
+    // Read-only stars are no buttons to press.
+    expect(read('fixed')).toEqual({
+      group: '1.5 / 3',
+      names: ['1 / 3', '2 / 3', '3 / 3'],
+      pressed: [null, null, null],
+    });
+  });
+
   it('ignores every tap when read-only', async () => {
     const { host, icons, stars, tap } = await render();
     for (const position of [0, 1, 2]) await tap('fixed', position);

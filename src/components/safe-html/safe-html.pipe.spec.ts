@@ -75,7 +75,8 @@ describe('SafeHtmlPipe', () => {
 
   it('keeps its ids, names and classes apart from the app’s own, references included', async () => {
     const box = await shown(
-      '<h2 id="comments-heading" class="ion-hide lead">a</h2><p id="first-frame">b</p>' +
+      '<h2 id="comments-heading" class="ion-hide lead">a</h2>' +
+        '<p id="first-frame" aria-labelledby="comments-heading">b</p>' +
         '<a name="top" href="#comments-heading" aria-describedby="first-frame">c</a>' +
         '<table><tbody><tr><th id="n">N</th><td headers="n">1</td></tr></tbody></table>' +
         '<svg><defs><linearGradient id="g"></linearGradient></defs>' +
@@ -85,6 +86,9 @@ describe('SafeHtmlPipe', () => {
     expect(box.querySelector('h2')?.id).toBe(`${prefixed}comments-heading`);
     expect(box.querySelector('h2')?.className).toBe(`${prefixed}ion-hide ${prefixed}lead`);
     expect(box.querySelector('p')?.id).toBe(`${prefixed}first-frame`);
+    expect(box.querySelector('p')?.getAttribute('aria-labelledby')).toBe(
+      `${prefixed}comments-heading`,
+    );
     const link = box.querySelector('a');
     expect(link?.getAttribute('name')).toBe(`${prefixed}top`);
     expect(link?.getAttribute('href')).toBe(`#${prefixed}comments-heading`);

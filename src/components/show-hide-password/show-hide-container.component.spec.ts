@@ -31,6 +31,9 @@ describe('ShowHideContainer', () => {
 
     expect(input('first')?.type).toBe('password');
     expect(visibleIcon()).toBe('eye');
+    // A plain button: a tap never sends the form the field sits in.
+    expect(toggle?.type).toBe('button');
+    expect(toggle?.getAttribute('aria-label')).toBe('Show password');
 
     toggle?.click();
     await fixture.whenStable();
@@ -38,6 +41,7 @@ describe('ShowHideContainer', () => {
     expect(input('second')?.type).toBe('password');
     expect(visibleIcon()).toBe('eye-off');
     expect(toggle?.getAttribute('aria-pressed')).toBe('true');
+    expect(toggle?.getAttribute('aria-label')).toBe('Hide password');
 
     toggle?.click();
     await fixture.whenStable();

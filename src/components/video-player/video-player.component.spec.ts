@@ -124,6 +124,34 @@ describe('VideoPlayer', () => {
     },
   );
 
+  it.each([
+    { what: 'playing, plays on', playing: true, button: 0, at: 30 },
+    { what: 'paused, stays paused', playing: false, button: 0, at: 30 },
+    { what: 'another button, moves nothing', playing: false, button: 2, at: 0 },
+  ])('a drag along the scrub bar: $what', async ({ playing, button, at }) => {
+    const { video, media, slider, overlay } = await render();
+    media.loadMetadata(60);
+    media.canPlay();
+    if (playing) overlay()?.click();
+    await eventsDelivered();
+    // A bar 200 pixels wide from the left edge; jsdom lays nothing out.
+    slider.getBoundingClientRect = () => new DOMRect(0, 0, 200, 8);
+    slider.setPointerCapture = () => undefined;
+    const pointer = (type: string, clientX: number) =>
+      slider.dispatchEvent(
+        Object.assign(new MouseEvent(type, { bubbles: true, button, clientX }), {
+          pointerId: 1,
+          isPrimary: true,
+        }),
+      );
+
+    pointer('pointerdown', 20);
+    pointer('pointermove', 100);
+    pointer('pointerup', 100);
+    await eventsDelivered();
+    expect({ at: video.currentTime, paused: video.paused }).toEqual({ at, paused: !playing });
+  });
+
   it('leaves other keys to the page, and every key before the metadata is in', async () => {
     const { video, media, slider } = await render();
     const press = (key: string) => {

@@ -80,12 +80,24 @@ describe('stepping across a virtual list’s rows with Tab', () => {
     },
   );
 
-  it('leaves a press to the browser where the next row is drawn and no step is waiting', () => {
-    const { rows } = listWith(new Set([6]));
-    const event = press();
-    stepAcrossRows(event, 5, rows);
-    expect(event.defaultPrevented).toBe(false);
-  });
+  it.each([
+    { where: 'the next row is drawn', from: 5, shift: false, drawn: [5, 6] },
+    {
+      where: 'it leaves the list from its last row',
+      from: ROWS - 1,
+      shift: false,
+      drawn: [ROWS - 1],
+    },
+    { where: 'it leaves the list from its first row', from: 0, shift: true, drawn: [0] },
+  ])(
+    'leaves a press to the browser where $where and no step is waiting',
+    ({ from, shift, drawn }) => {
+      const { rows } = listWith(new Set(drawn));
+      const event = press(shift);
+      stepAcrossRows(event, from, rows);
+      expect(event.defaultPrevented).toBe(false);
+    },
+  );
 
   it('goes on from a drawn row once the step before it has focused its row', async () => {
     const drawn = new Set<number>();

@@ -113,6 +113,17 @@ describe('checkedRead', () => {
   });
 });
 
+describe('isRecord', () => {
+  it.each([
+    [{ classes: [] }, true],
+    [[], false],
+    [null, false],
+    ['{}', false],
+  ])('%j is a record: %s', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
+});
+
 describe('isListOf', () => {
   it.each([
     [[1, 2], true],

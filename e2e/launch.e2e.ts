@@ -86,29 +86,54 @@ describe('launch', () => {
 
   it('is an installable web app with a fixed scale and no telephone links', async () => {
     const head = await app.page.evaluate(async () => {
-      const link = document.querySelector<HTMLLinkElement>('link[rel=manifest]');
-      const manifest = await (await fetch(link?.href ?? '')).json();
-      const icon = new Image();
-      icon.src = new URL(manifest.icons[0].src, link?.href).href;
-      await icon.decode();
+      const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel=manifest]')];
+      const manifest = await (await fetch(links[0]?.href ?? '')).json();
+      /** Each picture's size as its file has it, beside the size it is named with. */
+      const sizes = (icons: { href: string; sizes: string }[]) =>
+        Promise.all(
+          icons.map(async ({ href, sizes }) => {
+            const icon = new Image();
+            icon.src = href;
+            await icon.decode();
+            return { href, sizes, drawn: `${icon.naturalWidth}x${icon.naturalHeight}` };
+          }),
+        );
+      const pageIcons = [
+        ...document.querySelectorAll<HTMLLinkElement>('link[rel=icon], link[rel=apple-touch-icon]'),
+      ];
       return {
+        manifests: links.length,
         manifest,
-        size: [icon.naturalWidth, icon.naturalHeight],
+        manifestIcons: await sizes(
+          manifest.icons.map((icon: { src: string; sizes: string }) => ({
+            href: new URL(icon.src, links[0]?.href).href,
+            sizes: icon.sizes,
+          })),
+        ),
+        pageIcons: await sizes(
+          pageIcons.map((link) => ({ href: link.href, sizes: link.sizes.value })),
+        ),
+        pageIconRels: pageIcons.map((link) => `${link.rel} ${link.sizes.value}`),
         viewport: document.querySelector('meta[name=viewport]')?.getAttribute('content'),
         telephone: document.querySelector('meta[name=format-detection]')?.getAttribute('content'),
         lang: document.documentElement.lang,
       };
     });
+    // The build links the manifest once the first frame is painted: once, all the same.
+    expect(head.manifests).toBe(1);
     expect(head.manifest).toMatchObject({
       name: 'orvanta',
       short_name: 'Orvanta',
       display: 'standalone',
       start_url: './',
     });
-    expect(head.manifest.icons).toEqual([
-      expect.objectContaining({ sizes: '512x512', type: 'image/png' }),
+    expect(head.manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual([
+      '192x192',
+      '512x512',
     ]);
-    expect(head.size).toEqual([512, 512]);
+    expect(head.pageIconRels).toEqual(['icon 48x48', 'apple-touch-icon 180x180']);
+    for (const { href, sizes, drawn } of [...head.manifestIcons, ...head.pageIcons])
+      expect(drawn, href).toBe(sizes);
     expect(head.viewport).toContain('maximum-scale=1.0');
     expect(head.viewport).toContain('user-scalable=no');
     expect(head.telephone).toBe('telephone=no');

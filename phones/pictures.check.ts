@@ -32,6 +32,21 @@ const OPAQUE_COLOUR_TYPES = [0, 2];
 
 const manifest = readText('android/app/src/main/AndroidManifest.xml');
 
+/** The web app's icons as the manifest and the page name them, with the sizes they give. */
+const webManifest = JSON.parse(readText('src/manifest.webmanifest')) as {
+  icons: { src: string; sizes: string; type: string }[];
+};
+const pageIcons = [...readText('src/index.html').matchAll(/<link\s[^>]*>/g)]
+  .map(([link]) => {
+    const attribute = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(link)?.[1];
+    return { rel: attribute('rel') ?? '', src: attribute('href') ?? '', sizes: attribute('sizes') };
+  })
+  .filter(({ rel }) => rel === 'icon' || rel === 'apple-touch-icon');
+const webIcons = [
+  ...webManifest.icons.map((icon) => ({ named: 'the manifest', ...icon })),
+  ...pageIcons.map((icon) => ({ named: `the page's ${icon.rel}`, ...icon })),
+];
+
 describe('the launcher icons and launch screens', () => {
   it.each(SOURCES)('are made from %s, a square of at least %i px', (source, least) => {
     const [width, height] = pngSize(source);
@@ -168,6 +183,36 @@ describe('the launcher icons and launch screens', () => {
           folder.replace(/^drawable(-port|-land)?/, (start) => `${start}-night`);
         expect(folders).toEqual(expect.arrayContaining(light.map(night)));
       });
+    });
+  });
+
+  describe("the web app's icons", () => {
+    it.each(webIcons)('$named: $src is an opaque PNG of $sizes', ({ src, sizes }) => {
+      const file = `src/${src}`;
+      const [width, height] = pngSize(file);
+      expect(`${width}x${height}`).toBe(sizes);
+      // iOS draws an icon's clear pixels black on the home screen.
+      expect(OPAQUE_COLOUR_TYPES, file).toContain(pngHeader(file).colourType);
+    });
+
+    it('the manifest gives a browser the 192 and 512 sizes it installs from', () => {
+      expect(webManifest.icons.map((icon) => [icon.sizes, icon.type])).toEqual(
+        expect.arrayContaining([
+          ['192x192', 'image/png'],
+          ['512x512', 'image/png'],
+        ]),
+      );
+    });
+
+    // The page's own icons are fetched as the page loads: a small tab icon, and the size iOS
+    // puts on the home screen, rather than the manifest's large ones.
+    it.each([
+      ['icon', '48x48'],
+      ['apple-touch-icon', '180x180'],
+    ])('the page links one %s, of %s', (rel, sizes) => {
+      expect(pageIcons.filter((icon) => icon.rel === rel).map((icon) => icon.sizes)).toEqual([
+        sizes,
+      ]);
     });
   });
 });

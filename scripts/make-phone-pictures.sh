@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Makes the phones' launcher icons and launch screens (light and dark) and the web's 512×512 icon
+# Makes the phones' launcher icons and launch screens (light and dark) and the web's icons
 # with @capacitor/assets from the sources in assets/ (drawn by scripts/make-images.sh); the
 # results are committed. Offline: the tool is the installed one, and it is told not to fetch.
 set -euo pipefail
@@ -39,16 +39,28 @@ cp "$manifest" "$scratch/AndroidManifest.xml"
 npx --no @capacitor/assets generate --ios --android --assetPath assets
 cp "$scratch/AndroidManifest.xml" "$manifest"
 
-# The web's icon: the tool's 512 from the same source, in a scratch project, as its web mode
-# would otherwise rewrite src/manifest.webmanifest with icons of every size.
+# The web's icons: the tool's from the same source, in a scratch project, as its web mode would
+# otherwise rewrite src/manifest.webmanifest with icons of every size. The manifest names the
+# 192 (the size a browser takes for the home screen) and the 512 (the install's splash); the
+# page's own icon is the 48, so that loading the page fetches no large picture.
 web=$scratch/web
 mkdir -p "$web/assets" "$web/src/assets"
 cp assets/icon-only.png "$web/assets/"
 (cd "$web" && "$root/node_modules/.bin/capacitor-assets" generate --pwa --pwaNoAppleFetch)
 # The tool names its web icons .webp but writes them as PNG, which the manifest says they are.
-icon512=$web/src/assets/icons/icon-512.webp
-[ "$(head -c 4 "$icon512" | tail -c 3)" = PNG ] || { echo "$icon512 is not a PNG" >&2; exit 1; }
-cp "$icon512" src/assets/images/icon-512.png
+for size in 48 192 512; do
+  icon=$web/src/assets/icons/icon-$size.webp
+  [ "$(head -c 4 "$icon" | tail -c 3)" = PNG ] || { echo "$icon is not a PNG" >&2; exit 1; }
+  cp "$icon" "src/assets/images/icon-$size.png"
+done
+# iOS's home-screen icon for the web app is 180×180, a size the tool's web mode does not make:
+# it is resized by the image library the tool itself uses.
+node - assets/icon-only.png src/assets/images/icon-180.png <<'JS'
+const { createRequire } = require('node:module');
+const sharp = createRequire(require.resolve('@capacitor/assets/package.json'))('sharp');
+const [source, target] = process.argv.slice(2);
+sharp(source).resize(180, 180).png().toFile(target);
+JS
 
 # iOS 18's dark and tinted icons, which the tool does not make: their sources are drawn at 1024.
 cp assets/ios/icon-dark.png "$icons/AppIcon-dark.png"

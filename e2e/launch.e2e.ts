@@ -127,10 +127,7 @@ describe('launch', () => {
       display: 'standalone',
       start_url: './',
     });
-    expect(head.manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual([
-      '192x192',
-      '512x512',
-    ]);
+    expect(head.manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(['512x512']);
     expect(head.pageIconRels).toEqual(['icon 48x48', 'apple-touch-icon 180x180']);
     for (const { href, sizes, drawn } of [...head.manifestIcons, ...head.pageIcons])
       expect(drawn, href).toBe(sizes);

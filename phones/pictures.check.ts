@@ -195,13 +195,10 @@ describe('the launcher icons and launch screens', () => {
       expect(OPAQUE_COLOUR_TYPES, file).toContain(pngHeader(file).colourType);
     });
 
-    it('the manifest gives a browser the 192 and 512 sizes it installs from', () => {
-      expect(webManifest.icons.map((icon) => [icon.sizes, icon.type])).toEqual(
-        expect.arrayContaining([
-          ['192x192', 'image/png'],
-          ['512x512', 'image/png'],
-        ]),
-      );
+    it('the manifest offers one icon, a 512 PNG', () => {
+      expect(webManifest.icons.map((icon) => [icon.sizes, icon.type])).toEqual([
+        ['512x512', 'image/png'],
+      ]);
     });
 
     // The page's own icons are fetched as the page loads: a small tab icon, and the size iOS

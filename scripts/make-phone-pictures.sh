@@ -40,15 +40,14 @@ npx --no @capacitor/assets generate --ios --android --assetPath assets
 cp "$scratch/AndroidManifest.xml" "$manifest"
 
 # The web's icons: the tool's from the same source, in a scratch project, as its web mode would
-# otherwise rewrite src/manifest.webmanifest with icons of every size. The manifest names the
-# 192 (the size a browser takes for the home screen) and the 512 (the install's splash); the
-# page's own icon is the 48, so that loading the page fetches no large picture.
+# otherwise rewrite src/manifest.webmanifest with icons of every size. The manifest names its one
+# 512; the page's own icon is the 48, so that loading the page fetches no large picture.
 web=$scratch/web
 mkdir -p "$web/assets" "$web/src/assets"
 cp assets/icon-only.png "$web/assets/"
 (cd "$web" && "$root/node_modules/.bin/capacitor-assets" generate --pwa --pwaNoAppleFetch)
 # The tool names its web icons .webp but writes them as PNG, which the manifest says they are.
-for size in 48 192 512; do
+for size in 48 512; do
   icon=$web/src/assets/icons/icon-$size.webp
   [ "$(head -c 4 "$icon" | tail -c 3)" = PNG ] || { echo "$icon is not a PNG" >&2; exit 1; }
   cp "$icon" "src/assets/images/icon-$size.png"

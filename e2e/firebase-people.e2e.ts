@@ -49,7 +49,8 @@ async function openDetails(page: Page, row: string): Promise<Locator> {
   return settledOnTop(page, 'firebase-details-page');
 }
 
-/** Searches for one seeded person of this file until that row alone shows, then opens it. */
+/** Searches for one person of this file (seeded, or made by a test) until that row alone shows,
+ * then opens it. */
 async function openSeeded(page: Page, name: string): Promise<Locator> {
   await search(page, name.toLowerCase());
   await expect
@@ -206,7 +207,8 @@ describe.skipIf(firestoreMissing())('the people list, details and new person', (
     await expect
       .poll(async () => ours(await shownPeople(app.page)), WAIT)
       .toContain(`Elin ${surname}`);
-    const details = await openDetails(app.page, `Elin ${surname}`);
+    // The whole list is longer than a screen: its row is found as a member finds it.
+    const details = await openSeeded(app.page, 'Elin');
     await expect
       .poll(() => details.locator('.picture preload-image img').getAttribute('src'), WAIT)
       .toBe(link);
